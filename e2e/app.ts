@@ -1,0 +1,24 @@
+// Shared steps of the browser journeys.
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage } from '../testing/browser';
+
+export const appUrl = () => {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('the web build is not served (see e2e/globalSetup)');
+  return url;
+};
+
+export async function withPhone<T>(run: (page: Page, browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser();
+  try {
+    const page = await phonePage(browser);
+    return await run(page, browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function open(page: Page, path = '/'): Promise<void> {
+  await page.goto(appUrl() + path);
+}

@@ -1,0 +1,49 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const allowList = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'firebase',
+  '@firebase',
+  'react-native-toast-notifications',
+  'react-native-popup-menu',
+  'react-native-element-dropdown',
+  'react-native-tab-view',
+  'standard-navigation',
+].join('|');
+
+module.exports = {
+  globalSetup: '<rootDir>/testing/globalSetup.ts',
+  globalTeardown: '<rootDir>/testing/globalTeardown.ts',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/testing/jest-env.js',
+      setupFiles: [...expoPreset.setupFiles, '<rootDir>/testing/setupSettings.ts'],
+      setupFilesAfterEnv: ['<rootDir>/testing/setupMocks.ts'],
+      transform: {
+        ...expoPreset.transform,
+        '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+      },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${allowList}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+      ],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/testing/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

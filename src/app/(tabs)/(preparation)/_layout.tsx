@@ -1,0 +1,1 @@
+export { PreparationLayout as default } from '@/shell/PreparationLayout';

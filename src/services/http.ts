@@ -1,0 +1,95 @@
+// Thin JSON-over-HTTP layer used by the backend clients. It returns the whole
+// response (status and parsed body) and catches nothing: a network failure or a
+// status outside 2xx rejects, and the caller decides what to tell the user.
+
+export type Query = Record<string, string | number | boolean | null | undefined>;
+
+export interface HttpResponse<T = any> {
+  status: number;
+  /** The body parsed from JSON, or the raw text when it is not JSON. */
+  data: T;
+  headers: Record<string, string>;
+}
+
+export class HttpError extends Error {
+  response?: HttpResponse;
+  constructor(message: string, response?: HttpResponse) {
+    super(message);
+    this.name = 'HttpError';
+    this.response = response;
+  }
+}
+
+/** Gives the signed-in user's identity token, or null when nobody is signed in. */
+export type IdTokenProvider = () => Promise<string | null>;
+
+let idTokenProvider: IdTokenProvider = async () => null;
+
+export function setIdTokenProvider(provider: IdTokenProvider): void {
+  idTokenProvider = provider;
+}
+
+function namesUser(fields: unknown): boolean {
+  if (!fields || typeof fields !== 'object') return false;
+  const rec = fields as Record<string, unknown>;
+  return ['userID', 'userId'].some((k) => rec[k] !== undefined && rec[k] !== null && rec[k] !== '');
+}
+
+export function buildUrl(base: string, path: string, query?: Query): string {
+  const url = base.replace(/\/+$/, '') + path;
+  if (!query) return url;
+  const params = Object.entries(query)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  return params.length ? `${url}?${params.join('&')}` : url;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface RequestOptions {
+  method: 'GET' | 'POST' | 'PUT';
+  base: string;
+  path: string;
+  query?: Query;
+  body?: unknown;
+}
+
+export async function request<T = any>(opts: RequestOptions): Promise<HttpResponse<T>> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  const subject = opts.method === 'GET' ? opts.query : opts.body;
+  if (namesUser(subject)) {
+    const token = await idTokenProvider();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+  let body: string | undefined;
+  if (opts.method !== 'GET' && opts.body !== undefined) {
+    body = JSON.stringify(opts.body);
+    headers['Content-Type'] = 'application/json';
+  }
+  const res = await fetch(buildUrl(opts.base, opts.path, opts.method === 'GET' ? opts.query : undefined), {
+    method: opts.method,
+    headers,
+    body,
+  });
+  const text = await res.text();
+  const responseHeaders: Record<string, string> = {};
+  res.headers.forEach((v, k) => {
+    responseHeaders[k] = v;
+  });
+  const response: HttpResponse<T> = {
+    status: res.status,
+    data: parseBody(text) as T,
+    headers: responseHeaders,
+  };
+  if (res.status < 200 || res.status > 299) {
+    throw new HttpError(`Request failed with status code ${res.status}`, response);
+  }
+  return response;
+}

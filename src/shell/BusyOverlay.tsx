@@ -1,0 +1,25 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+export function BusyOverlay({ visible, message }: { visible: boolean; message: string }) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent>
+      <View style={styles.backdrop} testID="busy-overlay">
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="#0066cb" />
+          {message ? <Text style={styles.text}>{message}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { alignItems: 'center', gap: 12, paddingHorizontal: 24 },
+  text: { color: '#FFF', fontFamily: 'TavirajLight', fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export function UpdateApplication({ updateLink }: { updateLink: string }) {
+  const openStore = () => {
+    Linking.openURL(updateLink).catch((err) => console.log('Store link not opened:', String(err)));
+  };
+  return (
+    <View style={styles.screen}>
+      <View style={styles.box}>
+        <Image source={require('../../assets/images/adaptive-icon.png')} style={styles.icon} />
+        <Text style={styles.title}>Mise à jour disponible</Text>
+        <Text style={styles.text}>
+          Pour continuer à utiliser l&apos;application, veuillez la mettre à jour vers la dernière version.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openStore}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Mettre à jour maintenant</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#198754',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#fff',
+    borderRadius: 18,
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    gap: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  icon: { width: 96, height: 96, borderRadius: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#1d2b36', textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 22, color: '#44525e', textAlign: 'center' },
+  button: {
+    marginTop: 8,
+    backgroundColor: '#228b22',
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 28,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,78 @@
+// Helpers for tests that drive the devserver's control routes and the emulator.
+import { projectId } from './services';
+
+export interface ServiceAddresses {
+  backendOrigin: string;
+  authHost: string;
+}
+
+export function serviceAddresses(): ServiceAddresses {
+  const backendOrigin = process.env.TEST_BACKEND_ORIGIN;
+  const authHost = process.env.TEST_AUTH_HOST;
+  if (!backendOrigin || !authHost)
+    throw new Error('local services are not running (see testing/globalSetup)');
+  return { backendOrigin, authHost };
+}
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${serviceAddresses().backendOrigin}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}
+
+export const devserver = {
+  reset: () => control('POST', '/reset'),
+  setConfig: (config: Record<string, unknown> | null) => control('PUT', '/config', { config }),
+  outbox: async () => (await control('GET', '/outbox')).mails as any[],
+  requests: async () => (await control('GET', '/requests')).requests as any[],
+  tokens: async () => (await control('GET', '/tokens')).tokens as any[],
+  users: async () => (await control('GET', '/users')).users as any[],
+  fault: (fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    body?: 'broken' | 'empty' | 'json';
+    json?: unknown;
+    times?: number;
+  }) => control('POST', '/fault', fault),
+  clearFaults: () => control('DELETE', '/faults'),
+};
+
+export const emulator = {
+  clearAccounts: async () => {
+    await fetch(`http://${serviceAddresses().authHost}/emulator/v1/projects/${projectId}/accounts`, {
+      method: 'DELETE',
+    });
+  },
+  /** Creates an account through the emulator's REST API and returns its id token and uid. */
+  signUp: async (email: string, password: string): Promise<{ idToken: string; localId: string }> => {
+    const res = await fetch(
+      `http://${serviceAddresses().authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password, returnSecureToken: true }),
+      },
+    );
+    if (!res.ok) throw new Error(`emulator signUp: ${res.status} ${await res.text()}`);
+    return res.json();
+  },
+  setEmailPrivacy: async (on: boolean) => {
+    await fetch(`http://${serviceAddresses().authHost}/emulator/v1/projects/${projectId}/config`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: on } }),
+    });
+  },
+  oobCodes: async () => {
+    const res = await fetch(
+      `http://${serviceAddresses().authHost}/emulator/v1/projects/${projectId}/oobCodes`,
+    );
+    return (await res.json()).oobCodes as any[];
+  },
+};
