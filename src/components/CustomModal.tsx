@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface CustomModalProps {
+  title: string;
+  /** A text, or a composed text with coloured or underlined spans. */
+  msg: ReactNode;
+  customView?: ReactNode;
+  isModalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+/** A titled message window; the caller's flag alone decides whether it shows. */
+export function CustomModal({ title, msg, customView, isModalVisible, setModalVisible }: CustomModalProps) {
+  const close = () => setModalVisible(false);
+  return (
+    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{title}</Text>
+          {typeof msg === 'string' ? (
+            <Text style={styles.msg}>{msg}</Text>
+          ) : (
+            <View style={styles.msgBlock}>{msg}</View>
+          )}
+          {customView ? <View style={styles.custom}>{customView}</View> : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={styles.buttonText}>Fermer</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '80%',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingVertical: 22,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+  },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#222', marginBottom: 12 },
+  msg: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: '#333' },
+  msgBlock: { alignItems: 'center' },
+  custom: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center' },
+  button: {
+    marginTop: 18,
+    backgroundColor: '#a82e3e',
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 22,
+  },
+  buttonPressed: { opacity: 0.7 },
+  buttonText: { color: '#fff', fontWeight: '600', fontSize: 14 },
+});

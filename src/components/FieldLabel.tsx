@@ -1,0 +1,25 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+export interface FieldLabelProps {
+  label: string;
+  required?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The label row of the labelled widgets: label, a blank and, when required, a red star. */
+export function FieldLabel({ label, required, labelStyle }: FieldLabelProps) {
+  return (
+    <Text style={labelStyle ?? styles.label}>
+      {label} {required ? <Text style={styles.star}>*</Text> : null}
+    </Text>
+  );
+}
+
+export const fieldLabelStyles = StyleSheet.create({
+  label: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', marginBottom: 6 },
+});
+
+const styles = StyleSheet.create({
+  label: fieldLabelStyles.label,
+  star: { color: '#ff0000', fontWeight: 'bold' },
+});

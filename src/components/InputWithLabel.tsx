@@ -1,0 +1,73 @@
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FieldLabel } from './FieldLabel';
+
+export interface InputWithLabelProps {
+  label: string;
+  required?: boolean;
+  name: string;
+  value: string;
+  handleChange: (name: string, text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  cursorColor?: string;
+  /** Replaces the label's own style entirely. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Replaces the block's own style entirely. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the field's own style. */
+  textInputStyle?: StyleProp<TextStyle>;
+}
+
+/** A labelled one-line text field, controlled by the caller; it never shows a placeholder. */
+export function InputWithLabel({
+  label,
+  required = false,
+  name,
+  value,
+  handleChange,
+  keyboardType,
+  secureTextEntry = false,
+  cursorColor = 'black',
+  labelStyle,
+  containerStyle,
+  textInputStyle,
+}: InputWithLabelProps) {
+  return (
+    <View style={containerStyle ?? styles.container}>
+      <FieldLabel label={label} required={required} labelStyle={labelStyle} />
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, textInputStyle]}
+        value={value}
+        onChangeText={(text) => handleChange(name, text)}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        cursorColor={cursorColor}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 20, width: '100%' },
+  input: {
+    height: 50,
+    borderWidth: 2,
+    borderColor: '#f0f0f0',
+    borderRadius: 8,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    color: '#222',
+  },
+});

@@ -1,0 +1,112 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+type RadioValue = string | number | boolean;
+
+interface InheritedProps {
+  selected?: RadioValue | null;
+  onSelected?: (value: RadioValue) => void;
+  size?: number;
+  radioBackground?: string;
+  containerOptionStyle?: StyleProp<ViewStyle>;
+  radioStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+export interface RadioButtonGroupProps extends InheritedProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface RadioButtonItemProps extends InheritedProps {
+  value: RadioValue;
+  /** A text, or an element drawn with a small left margin. */
+  label?: ReactNode;
+  /** Laid over the marker. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A column of radio items; the group hands its choice, look and handler on to each item. */
+export function RadioButtonGroup({
+  selected,
+  onSelected,
+  size = 25,
+  radioBackground = 'blue',
+  containerStyle,
+  containerOptionStyle,
+  radioStyle,
+  labelStyle,
+  children,
+}: RadioButtonGroupProps) {
+  return (
+    <View style={[styles.group, containerStyle]} accessibilityRole="radiogroup">
+      {Children.map(children, (child) =>
+        isValidElement(child)
+          ? cloneElement(child as ReactElement<RadioButtonItemProps>, {
+              selected,
+              onSelected,
+              size,
+              radioBackground,
+              containerOptionStyle,
+              radioStyle,
+              labelStyle,
+            })
+          : child,
+      )}
+    </View>
+  );
+}
+
+export function RadioButtonItem({
+  value,
+  label,
+  style,
+  selected,
+  onSelected,
+  size = 25,
+  radioBackground = 'blue',
+  containerOptionStyle,
+  radioStyle,
+  labelStyle,
+}: RadioButtonItemProps) {
+  const checked = selected === value;
+  const inner = Math.round(size * 0.55);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={() => onSelected?.(value)}
+      style={[styles.option, containerOptionStyle]}
+    >
+      <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, radioStyle, style]}>
+        {checked ? (
+          <View
+            testID="radio-fill"
+            style={{ width: inner, height: inner, borderRadius: inner / 2, backgroundColor: radioBackground }}
+          />
+        ) : null}
+      </View>
+      {typeof label === 'string' || typeof label === 'number' ? (
+        <Text style={[styles.label, labelStyle]}>{label}</Text>
+      ) : label ? (
+        <View style={styles.labelElement}>{label}</View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'column' },
+  option: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  ring: { borderWidth: 2, borderColor: '#CCC', alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 8, fontSize: 16, color: '#333' },
+  labelElement: { marginLeft: 8 },
+});

@@ -1,0 +1,176 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { FieldLabel } from './FieldLabel';
+
+export type SelectValue = string | number | boolean;
+
+export interface SelectOption<V extends SelectValue = SelectValue> {
+  label: string;
+  value: V;
+}
+
+export interface SelectInputWithLabel2Props<V extends SelectValue = SelectValue> {
+  label: string;
+  required?: boolean;
+  /** Replaces the label's own style entirely. */
+  labelStyle?: StyleProp<TextStyle>;
+  name: string;
+  /** The chosen option's value; empty (null, undefined or '') for none. */
+  value: V | '' | null | undefined;
+  items: SelectOption<V>[];
+  handleChange: (name: string, value: V | null) => void;
+}
+
+export const SELECT_PLACEHOLDER = 'Select an option';
+const ACCENT = 'green';
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/**
+ * A labelled single-choice dropdown, controlled by the caller. The list opens in a window at the
+ * bottom of the screen; choosing the option already chosen clears the choice (reports null) and
+ * leaves the list open.
+ */
+export function SelectInputWithLabel2<V extends SelectValue>({
+  label,
+  required = false,
+  labelStyle,
+  name,
+  value,
+  items,
+  handleChange,
+}: SelectInputWithLabel2Props<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = isEmpty(value) ? undefined : items.find((item) => item.value === value);
+  const shown = isEmpty(value) ? SELECT_PLACEHOLDER : (chosen?.label ?? '');
+
+  const choose = (item: SelectOption<V>) => {
+    if (!isEmpty(value) && item.value === value) {
+      handleChange(name, null);
+      return;
+    }
+    setOpen(false);
+    handleChange(name, item.value);
+  };
+
+  return (
+    <View style={styles.container}>
+      <FieldLabel label={label} required={required} labelStyle={labelStyle} />
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.field, (pressed || open) && styles.fieldActive]}
+      >
+        <Text style={[styles.fieldText, isEmpty(value) && styles.placeholder]} numberOfLines={1}>
+          {shown}
+        </Text>
+        <Ionicons name="chevron-down" size={20} color="#555" />
+      </Pressable>
+
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.sheetHost}>
+          <Pressable
+            testID="select-backdrop"
+            accessibilityLabel="Fermer la liste"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.sheet} accessibilityRole="list">
+            <View style={styles.sheetHeader}>
+              <View style={styles.grabber} />
+              <Text style={styles.sheetTitle} numberOfLines={1}>
+                {label}
+              </Text>
+            </View>
+            <FlatList
+              data={items}
+              keyExtractor={(item, index) => `${index}-${String(item.value)}`}
+              renderItem={({ item }) => {
+                const selected = !isEmpty(value) && item.value === value;
+                return (
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected }}
+                    onPress={() => choose(item)}
+                    style={({ pressed }) => [
+                      styles.option,
+                      selected && styles.optionSelected,
+                      pressed && styles.optionPressed,
+                    ]}
+                  >
+                    <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+                      {item.label}
+                    </Text>
+                    {selected ? <Ionicons name="checkmark" size={20} color={ACCENT} /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 20, width: '100%' },
+  field: {
+    height: 50,
+    borderWidth: 2,
+    borderColor: '#f0f0f0',
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fieldActive: { borderColor: ACCENT },
+  fieldText: { flex: 1, fontSize: 16, color: '#222' },
+  placeholder: { color: '#9a9a9a' },
+  sheetHost: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '60%',
+    paddingBottom: 16,
+  },
+  sheetHeader: {
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#d0d0d0', marginBottom: 8 },
+  sheetTitle: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', paddingHorizontal: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e6e6e6',
+  },
+  optionSelected: { backgroundColor: '#eaf6ea' },
+  optionPressed: { backgroundColor: '#f3f3f3' },
+  optionText: { fontSize: 16, color: '#222', flexShrink: 1 },
+  optionTextSelected: { color: ACCENT, fontWeight: '600' },
+});

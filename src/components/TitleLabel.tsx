@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface TitleLabelProps {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A centred heading across the full width; the caller's styles are laid over the widget's own. */
+export function TitleLabel({ label, labelStyle, containerStyle }: TitleLabelProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center', marginVertical: 10 },
+  label: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#333', letterSpacing: 0.5 },
+});
