@@ -9,9 +9,12 @@ import path from 'node:path';
 
 const appDir = path.resolve(__dirname, '..', 'src', 'app');
 
-export function renderApp(initialUrl = '/') {
+type MockRoutes = Parameters<typeof getMockContext>[0];
+
+/** Renders the real route tree, or a given set of routes, at an address. */
+export function renderApp(initialUrl = '/', routes: MockRoutes = appDir) {
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
-  const result = render(<ExpoRoot context={getMockContext(appDir)} location={initialUrl} />);
+  const result = render(<ExpoRoot context={getMockContext(routes)} location={initialUrl} />);
   return Object.assign(result, {
     getPathname: () => store.getRouteInfo().pathname,
     getSearchParams: () => store.getRouteInfo().params,

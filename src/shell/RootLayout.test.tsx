@@ -9,7 +9,7 @@ import { devserver } from '../../testing/control';
 import { eventually } from '../../testing/eventually';
 import { renderApp } from '../../testing/renderApp';
 import { readInstallTime } from './deviceInfo';
-import { AppProviders } from './RootLayout';
+import RootLayout, { AppProviders } from './RootLayout';
 
 jest.mock('./deviceInfo', () => ({
   readAppVersion: jest.fn(() => '1.0.0'),
@@ -33,6 +33,14 @@ jest.mock('expo-font', () => {
   };
 });
 
+// The root layout over one plain screen, so only the root's own requests count.
+const homeText = 'Écran d’accueil de test';
+const routes = {
+  _layout: RootLayout,
+  '(tabs)/_layout': { default: () => <Text>{homeText}</Text> },
+};
+const startApp = () => renderApp('/', routes);
+
 const configPath = '/config/v1/getappconfig';
 const blocking = { latestVersion: '9.9.9', mobile_app_link: 'https://store.example/app' };
 
@@ -48,33 +56,33 @@ beforeEach(async () => {
 });
 
 test('opens on the home hub, asks twice for the configuration and hides the splash screen', async () => {
-  renderApp();
-  expect(await screen.findByText('Préparation au TCF Canada')).toBeOnTheScreen();
+  startApp();
+  expect(await screen.findByText(homeText)).toBeOnTheScreen();
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   expect(await configCalls()).toBe(3); // root twice, configuration context once
 });
 
 test('with the fonts already in, the root asks once and that answer hides the splash screen', async () => {
   mockFonts.readyAtStart = true;
-  renderApp();
-  await screen.findByText('Préparation au TCF Canada');
+  startApp();
+  await screen.findByText(homeText);
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   expect(await configCalls()).toBe(2); // root once, configuration context once
 });
 
 test('a gate met late takes the tree down for the update screen, which stays', async () => {
   await devserver.fault({ path: configPath, delayMs: 400, body: 'json', json: { data: blocking }, times: 1 });
-  renderApp();
-  expect(await screen.findByText('Préparation au TCF Canada')).toBeOnTheScreen();
+  startApp();
+  expect(await screen.findByText(homeText)).toBeOnTheScreen();
   expect(await screen.findByText('Mettre à jour maintenant', {}, { timeout: 3000 })).toBeOnTheScreen();
-  expect(screen.queryByText('Préparation au TCF Canada')).toBeNull();
+  expect(screen.queryByText(homeText)).toBeNull();
   expect(screen.getByText('Mise à jour disponible')).toBeOnTheScreen();
 });
 
 test('the first answer blocks and the second fails: the update screen stays', async () => {
   await devserver.fault({ path: configPath, body: 'json', json: { data: blocking }, times: 1 });
   await devserver.fault({ path: configPath, status: 500, times: 5 });
-  renderApp();
+  startApp();
   expect(await screen.findByText('Mettre à jour maintenant')).toBeOnTheScreen();
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   expect(screen.getByText('Mettre à jour maintenant')).toBeOnTheScreen();
@@ -95,8 +103,8 @@ test.each([
 ])('a configuration answer that %s never blocks and still hides the splash screen', async (_n, fault) => {
   (readInstallTime as jest.Mock).mockResolvedValue(Date.now());
   await devserver.fault({ path: configPath, ...fault });
-  renderApp();
-  expect(await screen.findByText('Préparation au TCF Canada')).toBeOnTheScreen();
+  startApp();
+  expect(await screen.findByText(homeText)).toBeOnTheScreen();
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   expect(await devserver.outbox()).toEqual([]);
 });
@@ -104,8 +112,8 @@ test.each([
 describe('the installation notice', () => {
   test('just installed with installNotif: one mail per start, even with two answers', async () => {
     (readInstallTime as jest.Mock).mockResolvedValue(Date.now() - 1000);
-    renderApp();
-    await screen.findByText('Préparation au TCF Canada');
+    startApp();
+    await screen.findByText(homeText);
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     await eventually(async () => expect((await devserver.outbox()).length).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 200)));
@@ -121,7 +129,7 @@ describe('the installation notice', () => {
   test('sent even when the app is blocked', async () => {
     (readInstallTime as jest.Mock).mockResolvedValue(Date.now() - 1000);
     await devserver.setConfig({ ...blocking, installNotif: true });
-    renderApp();
+    startApp();
     expect(await screen.findByText('Mettre à jour maintenant')).toBeOnTheScreen();
     await eventually(async () => expect((await devserver.outbox()).length).toBe(1));
   });
@@ -132,8 +140,8 @@ describe('the installation notice', () => {
   ])('no mail when %s', async (_n, installTime, installNotif) => {
     (readInstallTime as jest.Mock).mockResolvedValue(installTime);
     await devserver.setConfig({ installNotif });
-    renderApp();
-    await screen.findByText('Préparation au TCF Canada');
+    startApp();
+    await screen.findByText(homeText);
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(await devserver.outbox()).toEqual([]);
