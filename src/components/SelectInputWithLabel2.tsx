@@ -76,7 +76,11 @@ export function SelectInputWithLabel2<V extends SelectValue>({
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, (pressed || open) && styles.fieldActive]}
       >
-        <Text style={[styles.fieldText, isEmpty(value) && styles.placeholder]} numberOfLines={1}>
+        <Text
+          testID="select-value"
+          style={[styles.fieldText, isEmpty(value) && styles.placeholder]}
+          numberOfLines={1}
+        >
           {shown}
         </Text>
         <Ionicons name="chevron-down" size={20} color="#555" />
@@ -90,7 +94,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
           />
-          <View style={styles.sheet} accessibilityRole="list">
+          <View style={styles.sheet} testID="select-list">
             <View style={styles.sheetHeader}>
               <View style={styles.grabber} />
               <Text style={styles.sheetTitle} numberOfLines={1}>
