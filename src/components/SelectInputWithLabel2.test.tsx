@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal, TextInput } from 'react-native';
 
 import { SELECT_PLACEHOLDER, SelectInputWithLabel2, type SelectOption } from './SelectInputWithLabel2';
 
@@ -43,7 +44,7 @@ test('choosing an option closes the list and reports its value', () => {
   render(<Form onChange={onChange} />);
   openList();
   expect(list()).toBeOnTheScreen();
-  expect(screen.UNSAFE_queryAllByType(require('react-native').TextInput)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   fireEvent.press(option('France'));
   expect(onChange).toHaveBeenCalledWith('country', 'fr');
   expect(list()).toBeNull();
@@ -83,7 +84,7 @@ test('a press outside the list or the back action closes it with no change', () 
   fireEvent.press(screen.getByTestId('select-backdrop'));
   expect(list()).toBeNull();
   openList();
-  fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(list()).toBeNull();
   expect(onChange).not.toHaveBeenCalled();
 });
