@@ -7,7 +7,7 @@ beforeEach(() => devserver.reset());
 test('the app opens on the home route of the preparation tab', () =>
   withPhone(async (page) => {
     await open(page);
-    await page.getByText('Préparation au TCF Canada').waitFor();
+    await page.getByText('Liste des modules').waitFor();
     await screenshot(page, 'startup-home');
   }));
 
@@ -17,7 +17,7 @@ test('an address that names no route shows the not-found screen', () =>
     await page.getByText("This screen doesn't exist.").waitFor();
     await screenshot(page, 'startup-not-found');
     await page.getByText('Go to home screen!').click();
-    await page.getByText('Préparation au TCF Canada').waitFor();
+    await page.getByText('Liste des modules').waitFor();
   }));
 
 test('a newer published version shuts the app behind the update screen', () =>
@@ -27,5 +27,5 @@ test('a newer published version shuts the app behind the update screen', () =>
     await page.getByText('Mettre à jour maintenant').waitFor();
     await page.getByText('Mise à jour disponible').waitFor();
     await screenshot(page, 'startup-update-required');
-    expect(await page.getByText('Préparation au TCF Canada').count()).toBe(0);
+    expect(await page.getByText('Liste des modules').count()).toBe(0);
   }));

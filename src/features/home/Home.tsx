@@ -1,19 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SectionTitle } from '@/components/SectionTitle';
+import { settings } from '@/services/settings';
+import { TAB_BAR_HEIGHT } from '@/shell/tabBar';
+
+import { BlogList } from './BlogList';
+import { EnterpriseSection } from './EnterpriseSection';
+import { FacebookCard } from './FacebookCard';
+import { ShareAppSection } from './ShareAppSection';
+import { SubjectTypesList } from './SubjectTypesList';
+import { TefAppCard } from './TefAppCard';
+import { WhatsAppCommunitySection } from './WhatsAppCommunitySection';
+
+/** The home hub: the first screen of the preparation tab. */
 export function Home() {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Préparation au TCF Canada</Text>
-      <Text style={styles.text}>
-        Bientôt ici : les modules d&apos;entraînement (compréhension orale et écrite, expression écrite et
-        orale), les guides de l&apos;épreuve et la communauté.
-      </Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.greeting}>
+        <SectionTitle title="Bonjour," />
+      </View>
+      <SubjectTypesList />
+      <EnterpriseSection />
+      <BlogList />
+      <ShareAppSection />
+      <TefAppCard />
+      <FacebookCard facebookPageUrl={settings.facebookPageUrl} />
+      <WhatsAppCommunitySection whatsappLink={settings.whatsappLink} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', padding: 24, justifyContent: 'center', gap: 12 },
-  title: { fontFamily: 'ConcertOne', fontSize: 26, color: '#198754', textAlign: 'center' },
-  text: { fontSize: 16, lineHeight: 24, color: '#44525e', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: '#f4f7f5' },
+  content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: TAB_BAR_HEIGHT + 28 },
+  greeting: { marginBottom: -6 },
 });

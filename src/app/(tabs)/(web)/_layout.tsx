@@ -1,0 +1,1 @@
+export { WebLinksLayout as default } from '@/shell/WebLinksLayout';

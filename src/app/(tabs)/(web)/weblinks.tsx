@@ -1,0 +1,1 @@
+export { WebLinksComingSoon as default } from '@/shell/ComingSoon';

@@ -1,0 +1,1 @@
+export { CalculatorComingSoon as default } from '@/shell/ComingSoon';

@@ -1,0 +1,1 @@
+export { ImmigrationComingSoon as default } from '@/shell/ComingSoon';

@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface CardButtonProps {
+  label: string;
+  color: string;
+  onPress: () => void;
+  leftIcon?: IconName;
+  rightIcon?: IconName;
+}
+
+/** The full-width action button of the companion-app and community cards. */
+export function CardButton({ label, color, onPress, leftIcon, rightIcon }: CardButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      {leftIcon ? <MaterialCommunityIcons name={leftIcon} size={20} color="#fff" /> : null}
+      <Text style={styles.label}>{label}</Text>
+      {rightIcon ? <MaterialCommunityIcons name={rightIcon} size={20} color="#fff" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginTop: 14,
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: '#fff', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SectionTitle } from '@/components/SectionTitle';
+
+import { enterpriseCards } from './homeData';
+import { homeStyles, hrefOf } from './homeStyles';
+
+/** The company's information pages, three cards in one row. */
+export function EnterpriseSection() {
+  return (
+    <View>
+      <SectionTitle title="Entreprise" />
+      <View style={styles.row}>
+        {enterpriseCards.map((card) => (
+          <Pressable
+            key={card.route}
+            accessibilityRole="button"
+            onPress={() => router.navigate(hrefOf(card.route))}
+            style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
+          >
+            <MaterialCommunityIcons name={card.icon} size={30} color={card.color} />
+            <Text style={styles.text}>{card.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    gap: 8,
+  },
+  text: { fontSize: 13, fontWeight: '600', color: '#333', textAlign: 'center', lineHeight: 17 },
+});

@@ -1,0 +1,37 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardButton } from './CardButton';
+import { handleFacebookSubscribe } from './communityLinks';
+import { homeStyles } from './homeStyles';
+
+const facebookBlue = '#1877F2';
+
+/** The maker's Facebook page. */
+export function FacebookCard({ facebookPageUrl }: { facebookPageUrl: string }) {
+  return (
+    <View style={[homeStyles.card, styles.card]}>
+      <View style={styles.head}>
+        <MaterialCommunityIcons name="facebook" size={44} color={facebookBlue} />
+        <Text style={styles.title}>Rejoignez notre communauté Facebook</Text>
+      </View>
+      <Text style={styles.text}>
+        Suivez-nous pour recevoir les dernières actualités, conseils et exercices pour réussir votre TCF
+        Canada.
+      </Text>
+      <CardButton
+        label="S'abonner à notre page"
+        rightIcon="arrow-right"
+        color={facebookBlue}
+        onPress={() => handleFacebookSubscribe(facebookPageUrl)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginTop: 18 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
+  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#1c2a44', lineHeight: 23 },
+  text: { fontSize: 15, lineHeight: 21, color: '#3a3a3a' },
+});

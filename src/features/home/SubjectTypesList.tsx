@@ -1,0 +1,58 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { SectionTitle } from '@/components/SectionTitle';
+
+import { subjectTypes } from './homeData';
+import { homeStyles, hrefOf } from './homeStyles';
+
+// Measured once, when the app loads.
+const cardWidth = Dimensions.get('window').width * 0.43;
+// One builder for every drawing: the grid fades in when the screen is built, not on each re-render.
+const entering = FadeIn.delay(400).duration(500);
+
+/** The four practice modules, fading in a moment after the screen is built. */
+export function SubjectTypesList() {
+  return (
+    <Animated.View entering={entering} testID="subject-types">
+      <SectionTitle title="Liste des modules" />
+      <View style={styles.grid}>
+        {subjectTypes.map((card) => (
+          <Pressable
+            key={card.route}
+            accessibilityRole="button"
+            accessibilityLabel={card.text.replace('\n', ' ')}
+            onPress={() => router.navigate(hrefOf(card.route))}
+            style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
+          >
+            <View style={[styles.iconBadge, { backgroundColor: `${card.color}1a` }]}>
+              <MaterialCommunityIcons name={card.icon} size={34} color={card.color} />
+            </View>
+            <Text style={styles.text}>{card.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 14 },
+  card: {
+    width: cardWidth,
+    alignItems: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: 8,
+  },
+  iconBadge: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  text: { fontSize: 15, fontWeight: '600', color: '#2b2b2b', textAlign: 'center', lineHeight: 20 },
+});

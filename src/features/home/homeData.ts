@@ -1,0 +1,88 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+export type HomeIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface HomeCard {
+  text: string;
+  icon: HomeIconName;
+  /** the route opened, by name */
+  route: string;
+  /** accent of the card's icon */
+  color: string;
+}
+
+/** The four practice modules, two per row: CO and EO first. */
+export const subjectTypes: HomeCard[] = [
+  {
+    text: 'Compréhension\nOrale',
+    icon: 'headphones',
+    route: 'comprehensionoralesubjectlist',
+    color: '#1f78c1',
+  },
+  { text: 'Expression\nOrale', icon: 'microphone', route: 'expressionoralesubjectlist', color: '#d9731f' },
+  {
+    text: 'Compréhension\nÉcrite',
+    icon: 'book-open-variant',
+    route: 'comprehensionecritesubjectlist',
+    color: '#6a3fb5',
+  },
+  { text: 'Expression\nÉcrite', icon: 'keyboard', route: 'expressionecritesubjectlist', color: '#b3303f' },
+];
+
+export const enterpriseCards: HomeCard[] = [
+  { text: 'Contactez-nous', icon: 'headset', route: 'enterprise/contactus', color: '#198754' },
+  { text: 'À propos de cette App', icon: 'information', route: 'enterprise/about', color: '#1f78c1' },
+  {
+    text: 'Politique de confidentialité',
+    icon: 'shield-check',
+    route: 'enterprise/policy',
+    color: '#6a3fb5',
+  },
+];
+
+export interface BlogPost {
+  id: number;
+  title: string;
+  imageUrl: ImageSourcePropType;
+  category: string;
+  /** shown at the right of the category */
+  readingTime: string;
+  navigateTo: string;
+}
+
+export const blogPosts: BlogPost[] = [
+  {
+    id: 1,
+    category: 'compréhension orale',
+    title: "Démystification de l'épreuve de compréhension orale au TCF CANADA : conseils pour briller",
+    imageUrl: require('../../../assets/images/blog_co.png'),
+    readingTime: 'By QuenlowTech',
+    navigateTo: 'blog/blogco',
+  },
+  {
+    id: 2,
+    category: 'compréhension écrite',
+    title: "Réussir l'épreuve de compréhension écrite au TCF CANADA : astuces pratiques",
+    imageUrl: require('../../../assets/images/blog_ce.png'),
+    readingTime: 'By QuenlowTech',
+    navigateTo: 'blog/blogce',
+  },
+  {
+    id: 3,
+    category: 'expression orale',
+    title: "Maîtriser l'épreuve d'expression orale au TCF CANADA : conseils pratiques",
+    imageUrl: require('../../../assets/images/blog_eo.png'),
+    readingTime: 'By QuenlowTech',
+    navigateTo: 'blog/blogeo',
+  },
+  {
+    id: 4,
+    category: 'expression écrite',
+    title: "Réussir l'épreuve d'expression écrite au TCF CANADA : guide pratique",
+    imageUrl: require('../../../assets/images/blog_ee.png'),
+    readingTime: 'By QuenlowTech',
+    navigateTo: 'blog/blogee',
+  },
+];

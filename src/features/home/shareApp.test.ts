@@ -1,0 +1,71 @@
+import { Share } from 'react-native';
+
+import { hideAllToasts, showToast } from '@/services/toast';
+
+import { shareApp, shareText } from './shareApp';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideAllToasts: jest.fn() }));
+
+let share: jest.SpyInstance;
+let log: jest.SpyInstance;
+const setSpinnerMsg = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  share = jest.spyOn(Share, 'share');
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  share.mockRestore();
+  log.mockRestore();
+});
+
+test('the share text ends with the link', () => {
+  expect(shareText('https://velmora.example')).toBe(
+    "Découvrez Velmora, l'application ultime pour vous préparer au Test de Connaissance du Français (TCF) Canada ! Téléchargez dès maintenant : https://velmora.example",
+  );
+});
+
+test('shared with a named app: thanks the user', async () => {
+  share.mockResolvedValue({ action: Share.sharedAction, activityType: 'com.whatsapp' });
+  await shareApp('https://lien.example', setSpinnerMsg);
+  expect(hideAllToasts).toHaveBeenCalled();
+  expect(setSpinnerMsg).toHaveBeenCalledWith('');
+  expect(share).toHaveBeenCalledWith({ message: shareText('https://lien.example') });
+  expect(log).toHaveBeenCalledWith('Application partagée avec succès !');
+  expect(showToast).toHaveBeenCalledWith('success', "Merçi d'avoir partagé notre application !", {
+    duration: 4000,
+    animationType: 'zoom-in',
+  });
+});
+
+test.each([
+  ['shared without a named app', { action: Share.sharedAction }, 'Partage annulé'],
+  ['shared in a browser, which reports nothing', undefined, 'Partage annulé'],
+  ['dismissed', { action: Share.dismissedAction }, 'Boîte de dialogue de partage fermée'],
+])('%s: a console line and no toast', async (_case, outcome, line) => {
+  share.mockResolvedValue(outcome);
+  await shareApp('https://lien.example', setSpinnerMsg);
+  expect(log).toHaveBeenCalledWith(line);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a browser dismissal (AbortError) counts as dismissed', async () => {
+  share.mockRejectedValue(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+  await shareApp('https://lien.example', setSpinnerMsg);
+  expect(log).toHaveBeenCalledWith('Boîte de dialogue de partage fermée');
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a failing share sheet: console line and danger toast', async () => {
+  share.mockRejectedValue(new Error('Share is not supported in this browser'));
+  await shareApp('https://lien.example', setSpinnerMsg);
+  expect(log).toHaveBeenCalledWith(
+    "Erreur lors du partage de l'application : Share is not supported in this browser",
+  );
+  expect(showToast).toHaveBeenCalledWith(
+    'danger',
+    "Erreur lors du partage de l'application. Veuillez réessayer ultérieurement, s'il vous plaît !",
+    { duration: 4000, animationType: 'zoom-in' },
+  );
+});

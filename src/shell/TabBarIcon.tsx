@@ -1,0 +1,9 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+type IconProps = ComponentProps<typeof Ionicons>;
+
+/** One tab icon, slightly lowered; any further setting goes to the icon. */
+export function TabBarIcon({ style, ...rest }: IconProps) {
+  return <Ionicons size={28} style={[{ marginBottom: -3 }, style]} {...rest} />;
+}

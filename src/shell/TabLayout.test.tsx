@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { settings } from '@/services/settings';
+
+import { devserver } from '../../testing/control';
+import { eventually } from '../../testing/eventually';
+import { renderApp } from '../../testing/renderApp';
+
+const configPath = '/config/v1/getappconfig';
+const openURL = Linking.openURL as jest.Mock;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  openURL.mockResolvedValue(true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await devserver.reset();
+});
+afterEach(() => log.mockRestore());
+
+test('four tabs, in order, the preparation tab first', async () => {
+  renderApp();
+  await screen.findByText('Liste des modules');
+  const tabs = screen.getAllByText(/^(Préparation|Calcul NCLC|Immigration|Liens utiles)$/);
+  expect(tabs.map((t) => t.props.children)).toEqual([
+    'Préparation',
+    'Calcul NCLC',
+    'Immigration',
+    'Liens utiles',
+  ]);
+});
+
+test('the other tabs show what is coming, without the preparation header', async () => {
+  const app = renderApp();
+  await screen.findByText('Liste des modules');
+  fireEvent.press(screen.getByText('Calcul NCLC'));
+  expect(await screen.findByText('Bientôt disponible')).toBeOnTheScreen();
+  expect(app.getPathname()).toBe('/calculator');
+  fireEvent.press(screen.getByText('Liens utiles'));
+  await eventually(() => expect(app.getPathname()).toBe('/weblinks'));
+});
+
+test('signed out, the header offers the sign-up and sign-in buttons, which open their routes', async () => {
+  const app = renderApp();
+  fireEvent.press(await screen.findByText('Connexion'));
+  await eventually(() => expect(app.getPathname()).toBe('/login'));
+  expect(app.getSearchParams()).toEqual({});
+});
+
+test('Support does nothing before the header’s configuration, then opens the configured chat', async () => {
+  await devserver.setConfig({ customer_service_number: '+33612345678' });
+  await devserver.fault({ path: configPath, delayMs: 400 });
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('Support'));
+  await act(async () => {});
+  expect(openURL).not.toHaveBeenCalled();
+  await eventually(async () => {
+    fireEvent.press(screen.getByLabelText('Support'));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+33612345678');
+  });
+});
+
+test('with the configuration unavailable, Support uses the support number setting', async () => {
+  await devserver.fault({ path: configPath, status: 500 });
+  renderApp();
+  await screen.findByText('Liste des modules');
+  await eventually(async () => {
+    fireEvent.press(screen.getByLabelText('Support'));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${settings.supportPhoneNumber}`);
+  });
+  expect(log).toHaveBeenCalledWith('Erreur lors du chargement de la configuration:', expect.anything());
+});
+
+test('the logo brings the user back to the home hub', async () => {
+  const app = renderApp('/calculator');
+  await screen.findByText('Bientôt disponible');
+  fireEvent.press(screen.getByText('Préparation'));
+  fireEvent.press(await screen.findByLabelText('Accueil'));
+  await eventually(() => expect(app.getPathname()).toBe('/'));
+  expect(screen.getByText('Liste des modules')).toBeOnTheScreen();
+});

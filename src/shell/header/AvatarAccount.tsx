@@ -1,0 +1,87 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { shortName } from './shortName';
+import type { HeaderUserRecord } from './useHeaderData';
+
+export interface AvatarAccountProps {
+  handleLogout: () => void;
+  user_bd: HeaderUserRecord | null;
+  progress: boolean;
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The account menu of the signed-in header: profile, password change, sign-out. */
+export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccountProps) {
+  const name = shortName(user_bd);
+  const entries: { label: string; icon: IconName; action: () => void }[] = [
+    {
+      label: 'Mon profil',
+      icon: 'folder-open-outline',
+      action: () =>
+        router.navigate({
+          pathname: '/UserProfileScreen',
+          params: { userDetails: user_bd ? JSON.stringify(user_bd) : '' },
+        }),
+    },
+    {
+      label: 'Modifier mon mot de passe',
+      icon: 'lock-closed-outline',
+      action: () => router.navigate('/updatepassword'),
+    },
+    { label: 'Déconnexion', icon: 'log-out-outline', action: handleLogout },
+  ];
+
+  return (
+    <Menu>
+      <MenuTrigger
+        customStyles={{
+          triggerWrapper: styles.trigger,
+          triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: 'Mon compte' },
+        }}
+      >
+        <MaterialIcons name="account-circle" size={40} color="grey" />
+        {progress ? (
+          <ActivityIndicator size="small" color="#198754" testID="account-progress" />
+        ) : name ? (
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        ) : null}
+        <Ionicons name="caret-down" size={14} color="#555" />
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+        {entries.map((entry, index) => (
+          <MenuOption
+            key={entry.label}
+            onSelect={entry.action}
+            customStyles={{ optionWrapper: [styles.entry, index > 0 && styles.separated] }}
+          >
+            <Ionicons name={entry.icon} size={20} color="#198754" />
+            <Text style={styles.entryLabel}>{entry.label}</Text>
+          </MenuOption>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { maxWidth: 110, fontSize: 15, fontWeight: '600', color: '#333' },
+  menu: {
+    width: 250,
+    marginTop: 46,
+    borderRadius: 10,
+    paddingVertical: 4,
+    backgroundColor: '#fff',
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.18)',
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d6d6d6' },
+  entryLabel: { fontSize: 15, color: '#222' },
+});

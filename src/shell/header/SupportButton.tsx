@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export function SupportButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Support"
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name="logo-whatsapp" size={22} color="#25D366" />
+      <Text style={styles.label}>Support</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 5,
+    paddingHorizontal: 8,
+    borderRadius: 16,
+    backgroundColor: '#eafaf0',
+  },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 13, fontWeight: '600', color: '#128c4a' },
+});

@@ -1,0 +1,92 @@
+import { Linking } from 'react-native';
+
+import { hideAllToasts, showToast } from '@/services/toast';
+
+import { handleLogout, handleWhatsApp } from './accountActions';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideAllToasts: jest.fn() }));
+
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  canOpenURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(true);
+});
+
+describe('handleWhatsApp', () => {
+  test('opens a chat with the number exactly as configured', async () => {
+    await handleWhatsApp({ customer_service_number: '+1 514 555 0199' });
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+1 514 555 0199');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('before the configuration has arrived, or without a number, nothing happens', async () => {
+    await handleWhatsApp(null);
+    await handleWhatsApp({});
+    await handleWhatsApp({ customer_service_number: '' });
+    await handleWhatsApp({ customer_service_number: 15145550199 as unknown as string });
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the system says it cannot open the link', () => canOpenURL.mockResolvedValue(false)],
+    ['opening the link fails', () => openURL.mockRejectedValue(new Error('No Activity found'))],
+  ])('tells the user to install WhatsApp when %s', async (_case, arrange) => {
+    arrange();
+    await handleWhatsApp({ customer_service_number: '+15145550199' });
+    expect(showToast).toHaveBeenCalledWith(
+      'info',
+      'Veuillez installer WhatsApp sur votre appareil pour discuter avec nous !',
+      { duration: 4000, animationType: 'zoom-in' },
+    );
+  });
+});
+
+describe('handleLogout', () => {
+  function deps(signOut: () => Promise<void>) {
+    const calls: string[] = [];
+    (hideAllToasts as jest.Mock).mockImplementation(() => calls.push('hideAllToasts'));
+    return {
+      calls,
+      setSpinner: jest.fn((v: boolean) => calls.push(`spinner:${v}`)),
+      setSpinnerMsg: jest.fn((m: string) => calls.push(`msg:${m}`)),
+      signOut: jest.fn(async () => {
+        calls.push('signOut');
+        await signOut();
+      }),
+      goHome: jest.fn(() => calls.push('home')),
+    };
+  }
+
+  test('signs out behind the overlay, thanks the user and opens the home hub', async () => {
+    const d = deps(async () => {});
+    await handleLogout(d);
+    expect(d.calls).toEqual(['hideAllToasts', 'msg:', 'spinner:true', 'signOut', 'spinner:false', 'home']);
+    expect(showToast).toHaveBeenCalledWith('success', 'Déconnexion réussie !', {
+      duration: 4000,
+      animationType: 'zoom-in',
+    });
+  });
+
+  test('a failed sign-out keeps the user, logs the error and shows the danger toast', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = new Error('réseau');
+    const d = deps(async () => {
+      throw error;
+    });
+    await handleLogout(d);
+    expect(log).toHaveBeenCalledWith('Erreur de déconnexion:', error);
+    expect(d.goHome).not.toHaveBeenCalled();
+    expect(d.calls.slice(-1)).toEqual(['spinner:false']);
+    expect(showToast).toHaveBeenCalledWith(
+      'danger',
+      "Une erreur s'est produite. Veuillez réessayer ultérieurement svp",
+      { duration: 4000, animationType: 'zoom-in' },
+    );
+    log.mockRestore();
+  });
+});
