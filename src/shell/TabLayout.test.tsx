@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/services/settings';
 
 import { devserver } from '../../testing/control';
-import { eventually } from '../../testing/eventually';
 import { renderApp } from '../../testing/renderApp';
 
 const configPath = '/config/v1/getappconfig';
@@ -19,6 +18,9 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
+/** Lets the answers still in flight (root, header, share section) arrive inside the test. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 500)));
+
 test('four tabs, in order, the preparation tab first', async () => {
   renderApp();
   await screen.findByText('Liste des modules');
@@ -29,6 +31,7 @@ test('four tabs, in order, the preparation tab first', async () => {
     'Immigration',
     'Liens utiles',
   ]);
+  await settle();
 });
 
 test('the other tabs show what is coming, without the preparation header', async () => {
@@ -38,14 +41,16 @@ test('the other tabs show what is coming, without the preparation header', async
   expect(await screen.findByText('Bientôt disponible')).toBeOnTheScreen();
   expect(app.getPathname()).toBe('/calculator');
   fireEvent.press(screen.getByText('Liens utiles'));
-  await eventually(() => expect(app.getPathname()).toBe('/weblinks'));
+  await waitFor(() => expect(app.getPathname()).toBe('/weblinks'));
+  await settle();
 });
 
 test('signed out, the header offers the sign-up and sign-in buttons, which open their routes', async () => {
   const app = renderApp();
   fireEvent.press(await screen.findByText('Connexion'));
-  await eventually(() => expect(app.getPathname()).toBe('/login'));
+  await waitFor(() => expect(app.getPathname()).toBe('/login'));
   expect(app.getSearchParams()).toEqual({});
+  await settle();
 });
 
 test('Support does nothing before the header’s configuration, then opens the configured chat', async () => {
@@ -55,23 +60,25 @@ test('Support does nothing before the header’s configuration, then opens the c
   fireEvent.press(await screen.findByLabelText('Support'));
   await act(async () => {});
   expect(openURL).not.toHaveBeenCalled();
-  await eventually(async () => {
+  await waitFor(async () => {
     fireEvent.press(screen.getByLabelText('Support'));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+33612345678');
   });
+  await settle();
 });
 
 test('with the configuration unavailable, Support uses the support number setting', async () => {
   await devserver.fault({ path: configPath, status: 500 });
   renderApp();
   await screen.findByText('Liste des modules');
-  await eventually(async () => {
+  await waitFor(async () => {
     fireEvent.press(screen.getByLabelText('Support'));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${settings.supportPhoneNumber}`);
   });
   expect(log).toHaveBeenCalledWith('Erreur lors du chargement de la configuration:', expect.anything());
+  await settle();
 });
 
 test('the logo brings the user back to the home hub', async () => {
@@ -79,6 +86,7 @@ test('the logo brings the user back to the home hub', async () => {
   await screen.findByText('Bientôt disponible');
   fireEvent.press(screen.getByText('Préparation'));
   fireEvent.press(await screen.findByLabelText('Accueil'));
-  await eventually(() => expect(app.getPathname()).toBe('/'));
+  await waitFor(() => expect(app.getPathname()).toBe('/'));
   expect(screen.getByText('Liste des modules')).toBeOnTheScreen();
+  await settle();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -30,7 +30,7 @@ function layOut() {
 
 const openMenu = async () => {
   layOut();
-  fireEvent.press(screen.getByLabelText('Mon compte'));
+  await act(async () => fireEvent.press(screen.getByLabelText('Mon compte')));
   return screen.findByText('Mon profil');
 };
 
@@ -61,7 +61,7 @@ test('the menu holds its three entries in order, and the profile gets the record
     'Modifier mon mot de passe',
     'Déconnexion',
   ]);
-  fireEvent.press(screen.getByText('Mon profil'));
+  await act(async () => fireEvent.press(screen.getByText('Mon profil')));
   expect(navigate).toHaveBeenCalledWith({
     pathname: '/UserProfileScreen',
     params: { userDetails: JSON.stringify(record) },
@@ -71,16 +71,16 @@ test('the menu holds its three entries in order, and the profile gets the record
 test('without a record the profile gets the empty text', async () => {
   draw();
   await openMenu();
-  fireEvent.press(screen.getByText('Mon profil'));
+  await act(async () => fireEvent.press(screen.getByText('Mon profil')));
   expect(navigate).toHaveBeenCalledWith({ pathname: '/UserProfileScreen', params: { userDetails: '' } });
 });
 
 test('the password entry opens the password change, the last one signs out', async () => {
   const { handleLogout } = draw({ user_bd: { name: 'Li Wu' } });
   await openMenu();
-  fireEvent.press(screen.getByText('Modifier mon mot de passe'));
+  await act(async () => fireEvent.press(screen.getByText('Modifier mon mot de passe')));
   expect(navigate).toHaveBeenCalledWith('/updatepassword');
   await openMenu();
-  fireEvent.press(screen.getByText('Déconnexion'));
+  await act(async () => fireEvent.press(screen.getByText('Déconnexion')));
   expect(handleLogout).toHaveBeenCalledTimes(1);
 });
