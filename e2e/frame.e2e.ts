@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../testing/browser';
 import { devserver, emulator, serviceAddresses } from '../testing/control';
+import { eventually } from '../testing/eventually';
 import { open, withPhone } from './app';
 
 beforeEach(async () => {
@@ -54,9 +55,9 @@ async function tops(page: Page, texts: string[]): Promise<number[]> {
 }
 
 /** Whether the text is what a person sees at its place (not a screen kept behind another). */
-async function drawnOnTop(page: Page, text: string): Promise<boolean> {
+async function drawnOnTop(page: Page, text: string, exact = true): Promise<boolean> {
   return page
-    .getByText(text, { exact: true })
+    .getByText(text, { exact })
     .first()
     .evaluate((el) => {
       const r = el.getBoundingClientRect();
@@ -82,22 +83,19 @@ test('four tabs in order, the preparation tab active in green; the others say wh
     await page.waitForTimeout(1000); // the module grid's fade-in
     await screenshot(page, 'frame-home-top');
 
-    for (const [tab, shot] of [
-      ['Calcul NCLC', 'frame-tab-calculator'],
-      ['Immigration', 'frame-tab-immigration'],
-      ['Liens utiles', 'frame-tab-weblinks'],
+    for (const [tab, text, shot] of [
+      ['Calcul NCLC', 'Convertissez bientôt ici', 'frame-tab-calculator'],
+      ['Immigration', "service d'accompagnement", 'frame-tab-immigration'],
+      ['Liens utiles', 'les sites officiels', 'frame-tab-weblinks'],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
-      await page
-        .getByRole('heading', { name: tab })
-        .or(page.getByText(tab, { exact: true }).nth(0))
-        .waitFor();
-      await page.getByText('Bientôt disponible').locator('visible=true').waitFor();
-      await screenshot(page, shot);
+      await page.getByText(text, { exact: false }).waitFor();
+      await eventually(async () => expect(await drawnOnTop(page, text, false)).toBe(true));
       expect(await drawnOnTop(page, 'Inscription')).toBe(false);
+      await screenshot(page, shot);
     }
     await page.getByRole('tab', { name: 'Préparation' }).click();
-    await page.getByText('Inscription').locator('visible=true').waitFor();
+    await eventually(async () => expect(await drawnOnTop(page, 'Inscription')).toBe(true));
   }));
 
 test('the home hub shows its sections in order', () =>
@@ -120,7 +118,12 @@ test('the home hub shows its sections in order', () =>
     expect([...ys].sort((a, b) => a - b)).toEqual(ys);
 
     // A look at the whole page, one phone screen at a time.
-    const steps = ['Notre blog', 'Autres', 'TEF Canada', 'Annonces Officielles'];
+    const steps = [
+      'compréhension écrite',
+      'expression écrite',
+      'Télécharger sur Play Store',
+      'Annonces Officielles',
+    ];
     for (const [i, text] of steps.entries()) {
       await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
       await page.waitForTimeout(150);

@@ -3,14 +3,14 @@ import { router } from 'expo-router';
 
 import { ButtonWithRightIcon } from './ButtonWithRightIcon';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
-beforeEach(() => (router.push as jest.Mock).mockClear());
+beforeEach(() => (router.navigate as jest.Mock).mockClear());
 
 test('without an action, a press opens the named route with its parameters', () => {
   render(<ButtonWithRightIcon btnLabel="Commencer" navigateTo="/login" path={{ returnTo: 'index' }} />);
   fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
-  expect(router.push).toHaveBeenCalledWith({ pathname: '/login', params: { returnTo: 'index' } });
+  expect(router.navigate).toHaveBeenCalledWith({ pathname: '/login', params: { returnTo: 'index' } });
 });
 
 test('with an action, a press runs it and opens no route', () => {
@@ -18,7 +18,7 @@ test('with an action, a press runs it and opens no route', () => {
   render(<ButtonWithRightIcon btnLabel="Valider" handleClick={handleClick} navigateTo="/login" />);
   fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
   expect(handleClick).toHaveBeenCalledTimes(1);
-  expect(router.push).not.toHaveBeenCalled();
+  expect(router.navigate).not.toHaveBeenCalled();
 });
 
 test('has no disabled state: a disabled flag handed over changes nothing', () => {

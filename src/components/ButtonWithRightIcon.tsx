@@ -20,7 +20,7 @@ export function ButtonWithRightIcon({ btnLabel, handleClick, navigateTo, path }:
       handleClick();
       return;
     }
-    if (navigateTo) router.push({ pathname: navigateTo, params: path } as Href);
+    if (navigateTo) router.navigate({ pathname: navigateTo, params: path } as Href);
   };
 
   return (

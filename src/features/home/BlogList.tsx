@@ -27,7 +27,9 @@ function BlogCard({ post }: { post: BlogPost }) {
       onPress={() => router.navigate(hrefOf(post.navigateTo))}
       style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
     >
-      <Image source={post.imageUrl} style={styles.image} resizeMode="cover" />
+      <View style={styles.picture}>
+        <Image source={post.imageUrl} style={styles.image} resizeMode="cover" />
+      </View>
       <View style={styles.body}>
         <View style={styles.meta}>
           <Text style={styles.pill}>{post.category}</Text>
@@ -43,7 +45,8 @@ function BlogCard({ post }: { post: BlogPost }) {
 const styles = StyleSheet.create({
   list: { gap: 16 },
   card: { overflow: 'hidden' },
-  image: { width: '100%', aspectRatio: 800 / 420 },
+  picture: { width: '100%', aspectRatio: 800 / 420 },
+  image: { width: '100%', height: '100%' },
   body: { padding: 14, gap: 8 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {
