@@ -19,6 +19,9 @@ const allowList = [
 ].join('|');
 
 module.exports = {
+  // Every test file talks to the one devserver and Auth emulator that globalSetup starts, and many
+  // reset them or make a path fail: files run one at a time so they never see each other's state.
+  maxWorkers: 1,
   globalSetup: '<rootDir>/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/globalTeardown.ts',
   projects: [

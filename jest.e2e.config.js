@@ -7,5 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // One devserver and emulator for all journeys, which reset them and make paths fail: one file at a time.
+  maxWorkers: 1,
 };
