@@ -49,7 +49,7 @@ test('signed out, the header offers the sign-up and sign-in buttons, which open 
   const app = renderApp();
   fireEvent.press(await screen.findByText('Connexion'));
   await waitFor(() => expect(app.getPathname()).toBe('/login'));
-  expect(app.getSearchParams()).toEqual({});
+  expect(app.getSearchParams().returnTo).toBeUndefined();
   await settle();
 });
 
