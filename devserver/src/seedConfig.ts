@@ -20,7 +20,7 @@ export const seedConfig: Record<string, unknown> = {
     B1: { questions: '9-11', point: 9 },
     B2: { questions: '12-16', point: 15 },
     C1: { questions: '17-28', point: 20 },
-    C2: { questions: '29-39', point: 30 },
+    C2: { questions: '29-39', point: 29 },
   },
   webLinks: [
     {

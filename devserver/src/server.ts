@@ -9,6 +9,7 @@ import { controlRoutes, takeFault } from './control';
 import { state, type LoggedRequest } from './state';
 import { configService } from './services/config';
 import { messagingService } from './services/messaging';
+import { subjectsService } from './services/subjects';
 import { usersService } from './services/users';
 
 export interface ServerOptions {
@@ -88,6 +89,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(usersService, { prefix: '/users/v1' });
   await app.register(configService, { prefix: '/config/v1' });
   await app.register(messagingService, { prefix: '/messaging/v1' });
+  await app.register(subjectsService, { prefix: '/subjects/v1' });
 
   if (fs.existsSync(seedMedia)) {
     await app.register(fastifyStatic, { root: seedMedia, prefix: '/media/' });

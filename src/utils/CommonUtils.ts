@@ -1,2 +1,3 @@
 export { all_countries } from './countries';
 export type { CountryRow } from './countries';
+export * from './scoring';

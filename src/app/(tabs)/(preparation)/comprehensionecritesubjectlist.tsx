@@ -1,0 +1,1 @@
+export { ComprehensionEcriteSubjectList as default } from '@/features/comprehension/ComprehensionEcriteSubjectList';

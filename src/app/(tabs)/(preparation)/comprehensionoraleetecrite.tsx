@@ -1,0 +1,1 @@
+export { ComprehensionOraleEtEcrite as default } from '@/features/comprehension/ComprehensionOraleEtEcrite';

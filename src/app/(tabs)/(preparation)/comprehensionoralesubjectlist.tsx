@@ -1,0 +1,1 @@
+export { ComprehensionOraleSubjectList as default } from '@/features/comprehension/ComprehensionOraleSubjectList';

@@ -1,0 +1,5 @@
+import { SubjectListScreen } from './SubjectListScreen';
+
+export function ComprehensionEcriteSubjectList() {
+  return <SubjectListScreen code="CE" />;
+}

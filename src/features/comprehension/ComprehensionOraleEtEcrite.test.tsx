@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appAlert } from '@/components/appAlert';
+import * as toast from '@/services/toast';
+
+import { devserver, serviceAddresses } from '../../../testing/control';
+import { renderApp } from '../../../testing/renderApp';
+
+jest.setTimeout(30000);
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
+
+const ceId = '665f1a2b3c4d5e6f70820001';
+const subjectPath = '/subjects/v1/getsubject';
+const configPath = '/config/v1/getappconfig';
+const accessError = "Erreur lors de l'accès à ce sujet !";
+const setUrl = (query: string) => `/comprehensionoraleetecrite?${query}`;
+
+let toasts: jest.SpyInstance;
+beforeEach(async () => {
+  await devserver.reset();
+  await AsyncStorage.clear();
+  toasts = jest.spyOn(toast, 'showToast');
+  (appAlert as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The app's own subject requests (the test's fetches accept anything). */
+async function subjectRequests() {
+  return (await devserver.requests()).filter(
+    (r) => r.path === subjectPath && r.accept === 'application/json',
+  );
+}
+
+async function seededSubject(id: string) {
+  const res = await fetch(`${serviceAddresses().backendOrigin}${subjectPath}?subjectID=${id}`);
+  return (await res.json()).data;
+}
+
+const answered = () => screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
+
+/** Presses the choice with this letter on the question shown. */
+function choose(letter: string) {
+  fireEvent.press(screen.getAllByRole('radio')['ABCD'.indexOf(letter)]);
+}
+
+describe('a set that cannot open: toast and back', () => {
+  test.each([
+    ['no subject_type', setUrl(`subject_id=${ceId}`)],
+    ['no subject_id', setUrl('subject_type=ce')],
+    ['a subject_type that is no test code', setUrl(`subject_id=${ceId}&subject_type=xx`)],
+  ])('%s: no request at all', async (_n, url) => {
+    const app = renderApp(url);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', accessError, expect.anything()));
+    expect(toasts.mock.calls[0][2]).toEqual({ duration: 4000, animationType: 'zoom-in' });
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(await subjectRequests()).toEqual([]);
+  });
+
+  test.each([
+    ['an empty subject', { body: 'json' as const, json: { data: null } }],
+    ['a subject without questions', { body: 'json' as const, json: { data: { _id: ceId, questions: [] } } }],
+    ['a failed subject request', { status: 500 }],
+    ['an answer that is not JSON', { body: 'broken' as const }],
+  ])('%s', async (_n, fault) => {
+    await devserver.fault({ path: subjectPath, ...fault });
+    const app = renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', accessError, expect.anything()));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+  });
+
+  test('a failed configuration closes the set even with its subject in hand', async () => {
+    await devserver.fault({ path: configPath, status: 500 });
+    const app = renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        'danger',
+        "Impossible d'accéder à ce contenu pour le moment",
+        expect.anything(),
+      ),
+    );
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(toasts).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a subject of 3 questions does not crash: 39 cells, and finishing stays refused', async () => {
+  const subject = await seededSubject(ceId);
+  subject.questions = subject.questions.slice(0, 3);
+  await devserver.fault({ path: subjectPath, body: 'json', json: { data: subject } });
+  renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
+  await screen.findByText('Question 1:');
+  expect(screen.getAllByTestId(/^cell-/)).toHaveLength(39);
+  fireEvent.press(screen.getByTestId('cell-39'));
+  expect(screen.queryByText('Question 39:')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Terminer le quiz' }));
+  expect(appAlert).toHaveBeenCalledWith(
+    'Remarque',
+    'Vous devez répondre à toutes les questions avant de pouvoir terminer le quiz',
+    [{ text: 'OK' }],
+  );
+  expect(screen.queryByText('Résultats de votre test')).toBeNull();
+});
+
+test('a whole CE set: late points table, "aws" pictures, hints, result, review and restart', async () => {
+  const subject = await seededSubject(ceId);
+  // The configuration answers after the subject; its table must still apply.
+  await devserver.fault({
+    path: configPath,
+    delayMs: 400,
+    body: 'json',
+    json: { data: { img_src: 'aws', showIndices: true, points: { A1: { questions: '1-39', point: 10 } } } },
+  });
+  renderApp(setUrl(`subject_id=${ceId}&subject_type=ce&refreshTimeStamp=2024-05-01T09:30:00.000Z`));
+  await screen.findByText('Question 1:', {}, { timeout: 5000 });
+  expect(screen.getByText('COMPRÉHENSION ÉCRITE  SUJET 5  (série 2)')).toBeOnTheScreen();
+  expect(screen.getByText("Lisez le texte de l'image et la question.")).toBeOnTheScreen();
+  expect(screen.getByTestId('question-picture').props.source.uri).toMatch(/\/media\/ce1\/q01-s\.png$/);
+
+  // Moving on needs an answer; the hint shows the question's explanation.
+  fireEvent.press(screen.getByRole('button', { name: 'Question suivante' }));
+  expect(appAlert).toHaveBeenLastCalledWith('Remarque', 'Vous devez choisir une réponse pour continuer', [
+    { text: 'OK' },
+  ]);
+  expect(screen.getByText('Question 1:')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText("Voir l'indice"));
+  expect(appAlert).toHaveBeenLastCalledWith('Indices', subject.questions[0].explanation, [{ text: 'OK' }]);
+
+  for (let n = 1; n <= 39; n++) {
+    expect(screen.getByText(`Question ${n}:`)).toBeOnTheScreen();
+    choose(subject.questions[n - 1].response);
+    fireEvent.press(screen.getByRole('button', { name: n < 39 ? 'Question suivante' : 'Terminer le quiz' }));
+  }
+  expect(await screen.findByText('Vous avez atteint 390 point(s) sur 390')).toBeOnTheScreen();
+  expect(screen.getByText('Niveau CECRL: B1')).toBeOnTheScreen();
+  expect(screen.getByText('Vous avez répondu correctement à 39 question(s) sur 39')).toBeOnTheScreen();
+  await waitFor(async () => expect(await AsyncStorage.getItem(`@score_${ceId}`)).toBe('B1 : 390'));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Voir les réponses' }));
+  expect(screen.getAllByText('Réponse Correcte')).toHaveLength(39);
+  expect(answered()).toHaveLength(39);
+  expect(screen.getAllByText("Voir l'indice").length).toBeGreaterThan(30);
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reprendre le test' })));
+  expect(await screen.findByText('Question 1:')).toBeOnTheScreen();
+  expect(answered()).toHaveLength(0);
+  expect(screen.queryByText('Résultats de votre test')).toBeNull();
+  expect(screen.getByText('Temps restant: 60 min 0 sec ')).toBeOnTheScreen();
+  expect(await subjectRequests()).toHaveLength(1);
+});

@@ -1,0 +1,5 @@
+import { SubjectListScreen } from './SubjectListScreen';
+
+export function ComprehensionOraleSubjectList() {
+  return <SubjectListScreen code="CO" />;
+}

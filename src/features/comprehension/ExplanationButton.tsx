@@ -1,0 +1,29 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appAlert } from '@/components/appAlert';
+
+export function ExplanationButton({ explanation }: { explanation?: string }) {
+  if (typeof explanation !== 'string' || explanation === '') return null;
+  const showExplanation = () => appAlert('Indices', explanation, [{ text: 'OK' }]);
+  return (
+    <Pressable accessibilityRole="button" onPress={showExplanation} style={styles.btn}>
+      <Ionicons name="information-circle-outline" size={20} color="#1a5fb4" />
+      <Text style={styles.text}>Voir l&apos;indice</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  btn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: '#e8f0fb',
+  },
+  text: { marginLeft: 6, color: '#1a5fb4', fontWeight: '600', fontSize: 14 },
+});

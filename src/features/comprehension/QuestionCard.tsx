@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AnswerProposition } from './AnswerProposition';
+import { CustomAudioPlayer } from './CustomAudioPlayer';
+import type { Question, TimeMode } from './Question';
+import { QuestionImage } from './QuestionImage';
+import { getOptions } from './questionSet';
+import type { Sound } from './sound';
+import type { PictureField, SubjectQuestion } from './types';
+
+export interface QuestionCardProps {
+  index: number;
+  question: SubjectQuestion;
+  testCode: string;
+  pictureField: PictureField;
+  timeMode: TimeMode;
+  questions_rep: Question[];
+  setQuestions_rep: (list: Question[]) => void;
+  activeSound: Sound | null;
+  setActiveSound: (sound: Sound | null) => void;
+}
+
+/** One question as the set draws it: picture, audio document, instruction and choices. */
+export function QuestionCard({
+  index,
+  question,
+  testCode,
+  pictureField,
+  timeMode,
+  questions_rep,
+  setQuestions_rep,
+  activeSound,
+  setActiveSound,
+}: QuestionCardProps) {
+  const picture = question[pictureField];
+  const audio = question.audio_current_url;
+  return (
+    <View style={styles.card}>
+      {picture ? <QuestionImage url={picture} /> : null}
+      <Text style={styles.number}>{`Question ${index + 1}:`}</Text>
+      <CustomAudioPlayer
+        audioUrl={audio}
+        exists={typeof audio === 'string' && audio !== ''}
+        activeSound={activeSound}
+        setActiveSound={setActiveSound}
+      />
+      <Text style={styles.instruction}>
+        {testCode === 'CO'
+          ? 'Écoutez le document sonore et la question.'
+          : "Lisez le texte de l'image et la question."}
+      </Text>
+      <Text style={styles.choose}>Choisissez la bonne réponse</Text>
+      <AnswerProposition
+        identifiant={`question${index}`}
+        order={index + 1}
+        options={getOptions(question)}
+        timeMode={timeMode}
+        questions_rep={questions_rep}
+        setQuestions_rep={setQuestions_rep}
+        explanation={question.explanation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 14,
+    marginTop: 14,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.10)',
+  },
+  number: { fontSize: 18, fontWeight: 'bold', color: '#ac3545', marginTop: 12 },
+  instruction: { fontSize: 15, color: '#333', marginTop: 4 },
+  choose: { fontSize: 15, fontWeight: '600', color: '#222', marginTop: 6, marginBottom: 4 },
+});

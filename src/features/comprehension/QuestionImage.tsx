@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** A question's picture; a tap opens it enlarged in a window where a pinch zooms it. */
+export function QuestionImage({ url }: { url: string }) {
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [bigLoading, setBigLoading] = useState(true);
+  const [scale, setScale] = useState(1);
+  const { width, height } = useWindowDimensions();
+
+  // Plain JS callbacks: no animation worklets needed for a zoom that follows the fingers.
+  const pinch = useMemo(() => {
+    const onPinchEvent = (e: { scale: number }) => setScale(e.scale);
+    const onPinchStateChange = () => setScale(1);
+    return Gesture.Pinch().runOnJS(true).onUpdate(onPinchEvent).onFinalize(onPinchStateChange);
+  }, []);
+
+  const close = () => {
+    setOpen(false);
+    setScale(1);
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Agrandir l'image"
+        onPress={() => setOpen(true)}
+        style={styles.frame}
+      >
+        <Image
+          source={{ uri: url }}
+          style={styles.fill}
+          resizeMode="contain"
+          testID="question-picture"
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
+        {loading ? <ActivityIndicator size="large" color="#ac3545" style={styles.spinner} /> : null}
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <GestureHandlerRootView style={styles.backdrop}>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
+            <Text style={styles.closeText}>Fermer</Text>
+          </Pressable>
+          <GestureDetector gesture={pinch}>
+            <View style={{ width: width * 0.8, height: height * 0.8 }} testID="zoom-area">
+              <Image
+                source={{ uri: url }}
+                style={[styles.fill, { transform: [{ scale }] }]}
+                resizeMode="contain"
+                onLoadStart={() => setBigLoading(true)}
+                onLoadEnd={() => setBigLoading(false)}
+              />
+              {bigLoading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+            </View>
+          </GestureDetector>
+        </GestureHandlerRootView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#f4f5f7',
+    borderWidth: 1,
+    borderColor: '#e3e6eb',
+  },
+  fill: { width: '100%', height: '100%' },
+  spinner: { ...StyleSheet.absoluteFill },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 20,
+    zIndex: 2,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+  closeText: { color: '#222', fontWeight: 'bold', fontSize: 15 },
+});

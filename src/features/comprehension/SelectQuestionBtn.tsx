@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { TimeMode } from './Question';
+import type { CellStatus } from './questionSet';
+
+const palette: Record<CellStatus, { bg: string; fg: string }> = {
+  current: { bg: '#8b4513', fg: '#fff' },
+  answer: { bg: '#191970', fg: '#fff' },
+  correct: { bg: '#2e8b57', fg: '#fff' },
+  lost: { bg: '#ff0000', fg: '#fff' },
+  unanswered: { bg: '#fff', fg: '#000' },
+};
+
+export function cellColors(status: string): { bg: string; fg: string } {
+  return palette[status as CellStatus] ?? palette.unanswered;
+}
+
+export interface SelectQuestionBtnProps {
+  label: string;
+  timeMode: TimeMode;
+  val: number;
+  setCurrentValue: (n: number) => void;
+  status: CellStatus;
+}
+
+export function SelectQuestionBtn({ label, timeMode, val, setCurrentValue, status }: SelectQuestionBtnProps) {
+  const { bg, fg } = cellColors(status);
+  const pressable = timeMode === 'evaluation';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Question ${label}`}
+      disabled={!pressable}
+      onPress={() => setCurrentValue(val)}
+      testID={`cell-${val}`}
+      style={[styles.cell, { backgroundColor: bg }]}
+    >
+      <Text style={[styles.text, { color: fg }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 36,
+    height: 36,
+    margin: 3,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#c9ced6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Step } from './questionSet';
+import { SimpleBtn } from './SimpleBtn';
+
+export interface SubjectBtnNextAndPreviousProps {
+  step: Step;
+  currentQuestion: number;
+  setCurrentQuestion: (n: number) => void;
+  numberOfQuestion: number;
+  handleNextQuestion: () => void;
+  handleEndTest: () => void;
+}
+
+export function SubjectBtnNextAndPrevious({
+  step,
+  currentQuestion,
+  setCurrentQuestion,
+  numberOfQuestion,
+  handleNextQuestion,
+  handleEndTest,
+}: SubjectBtnNextAndPreviousProps) {
+  if (step !== 0) return null;
+  const handlePreviousClick = () => setCurrentQuestion(currentQuestion - 1);
+  const last = currentQuestion >= numberOfQuestion;
+  return (
+    <View style={styles.row}>
+      <SimpleBtn
+        btnLabel="Question précédente"
+        btnLabelColor="#ac3545"
+        btnBackgroundColor="#f3e3e5"
+        disabled={currentQuestion <= 1}
+        handleClick={handlePreviousClick}
+      />
+      <View style={styles.gap} />
+      {last ? (
+        <SimpleBtn
+          btnLabel="Terminer le quiz"
+          btnLabelColor="#fff"
+          btnBackgroundColor="#198754"
+          handleClick={handleEndTest}
+        />
+      ) : (
+        <SimpleBtn
+          btnLabel="Question suivante"
+          btnLabelColor="#fff"
+          btnBackgroundColor="#ac3545"
+          handleClick={handleNextQuestion}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 18, marginBottom: 8 },
+  gap: { width: 12 },
+});
