@@ -47,8 +47,6 @@ export interface Settings {
   exampleVideoLinks: string[];
   exampleVideoThumbnails: string[];
   immigrationHeaderPhotoUrl: string;
-  /** push service project id (Expo project) */
-  pushProjectId: string;
 }
 
 export const settings: Settings = {
@@ -100,5 +98,4 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_IMMIGRATION_HEADER_PHOTO_URL,
     `${backendOrigin}/media/immigration-header.png`,
   ),
-  pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-4000-8000-000000000000'),
 };

@@ -11,12 +11,15 @@ import { readAppVersion } from './deviceInfo';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { checkIfAppJustInstalled, sendInstallNotice } from './installNotice';
+import { PushNotif } from './PushNotif';
+import { setNotificationPresentation } from './pushNotifications';
 import { SpinnerProvider } from './SpinnerProvider';
 import { UpdateApplication } from './UpdateApplication';
 import { getLatestVersion, shouldBlock } from './versionGate';
 
 const versionText = readAppVersion();
 SplashScreen.preventAutoHideAsync().catch(() => {});
+setNotificationPresentation();
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
@@ -25,6 +28,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <AppConfigContext>
           <GestureRoot>
             <MenuProvider>{children}</MenuProvider>
+            <PushNotif />
           </GestureRoot>
         </AppConfigContext>
       </SpinnerProvider>

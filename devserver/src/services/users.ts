@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, requireUser } from '../auth';
-import { state } from '../state';
+import { state, type StoredUser } from '../state';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -14,22 +14,28 @@ export async function usersService(app: FastifyInstance) {
     return { data: user ?? null };
   });
 
+  // The record is written once, at sign-up, by the account it names.
   app.post('/saveuser', async (req, reply) => {
     const body = req.body as Record<string, unknown> | undefined;
-    if (!body || typeof body !== 'object') return badRequest(reply, 'a JSON body is required');
-    const fields = ['userID', 'name', 'firstName', 'email', 'country'] as const;
-    for (const f of fields) {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return badRequest(reply, 'a JSON body is required');
+    }
+    if (!(await requireUser(req, reply, body.userID))) return reply;
+    for (const f of ['name', 'email', 'country'] as const) {
       if (typeof body[f] !== 'string' || (body[f] as string).trim() === '') {
         return badRequest(reply, `${f} is required`);
       }
     }
+    // The first name is optional: the empty text when not given.
+    if (body.firstName !== undefined && typeof body.firstName !== 'string') {
+      return badRequest(reply, 'firstName must be a text');
+    }
     if (!emailPattern.test(body.email as string)) return badRequest(reply, 'email is malformed');
-    if (!(await requireUser(req, reply, body.userID))) return reply;
     const existing = state.users.find((u) => u.userID === body.userID);
-    const record = {
+    const record: StoredUser = {
       userID: body.userID as string,
       name: body.name as string,
-      firstName: body.firstName as string,
+      firstName: (body.firstName as string | undefined) ?? '',
       email: body.email as string,
       country: body.country as string,
       createdAt: existing?.createdAt ?? new Date().toISOString(),

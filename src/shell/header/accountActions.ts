@@ -67,9 +67,6 @@ export async function handleLogout({
 
 /** Signs out of the app's Firebase session, loaded on demand like the current-user context does. */
 export async function signOutOfFirebase(): Promise<void> {
-  const [{ auth }, { signOut }] = await Promise.all([
-    import('@/services/authSession'),
-    import('firebase/auth'),
-  ]);
+  const { auth, signOut } = await import('@/services/authSession');
   await signOut(auth);
 }

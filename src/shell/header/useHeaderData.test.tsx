@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { devserver, emulator, serviceAddresses } from '../../../testing/control';
+import { userRecordSaved } from '@/services/userRecordEvents';
+
 import { useHeaderConfig, useUserDetails } from './useHeaderData';
 
 const lookupPath = '/users/v1/finduserbyemail';
@@ -37,6 +39,23 @@ describe('useUserDetails', () => {
     expect(result.current.progress).toBe(true);
     await waitFor(() => expect(result.current.progress).toBe(false));
     expect(result.current.userBd).toMatchObject({ name: 'Aminata Diallo', email: 'aminata@exemple.ca' });
+  });
+
+  test('a record saved just after the sign-in (sign-up) is looked up again and shown', async () => {
+    const { localId } = await emulator.signUp('nouveau@exemple.ca', 'motdepasse1');
+    const { result } = track({ uid: localId, email: 'nouveau@exemple.ca' });
+    await waitFor(() => expect(result.current.progress).toBe(false));
+    expect(result.current.userBd).toBeNull();
+    await devserver.fault({
+      path: lookupPath,
+      body: 'json',
+      json: { data: { name: 'Nouveau Membre' } },
+      times: 1,
+    });
+    act(() => userRecordSaved('someone-else'));
+    act(() => userRecordSaved(localId));
+    await waitFor(() => expect(result.current.userBd).toMatchObject({ name: 'Nouveau Membre' }));
+    expect((await devserver.requests()).filter((r) => r.path === lookupPath)).toHaveLength(2);
   });
 
   test('signed out: no record and no lookup', async () => {

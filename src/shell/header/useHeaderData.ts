@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { findUserByEmail } from '@/services/BackendClient';
 import { requestAppConfig } from '@/services/appConfigRequest';
+import { onUserRecordSaved } from '@/services/userRecordEvents';
 import type { AppConfigRecord } from '@/utils/appConfig';
 
 import { headerFallbackConfig } from './accountActions';
@@ -52,6 +53,9 @@ export function useUserDetails(user: { uid: string; email: string | null } | nul
   const [lookup, setLookup] = useState<Lookup>({ uid, record: null, progress: uid !== null });
   // A new user (or sign-out) starts from no record, before the next drawing.
   if (lookup.uid !== uid) setLookup({ uid, record: null, progress: uid !== null });
+  // Bumped when this user's record has just been saved, to look it up again.
+  const [saved, setSaved] = useState(0);
+  useEffect(() => onUserRecordSaved((savedUid) => savedUid === uid && setSaved((n) => n + 1)), [uid]);
 
   useEffect(() => {
     if (!uid) return;
@@ -69,7 +73,7 @@ export function useUserDetails(user: { uid: string; email: string | null } | nul
     return () => {
       current = false;
     };
-  }, [uid, email]);
+  }, [uid, email, saved]);
 
   return { userBd: lookup.record, progress: lookup.progress };
 }

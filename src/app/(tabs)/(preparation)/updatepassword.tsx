@@ -1,0 +1,1 @@
+export { UpdatePassword as default } from '@/features/accounts/UpdatePassword';

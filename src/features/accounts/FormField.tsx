@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InputWithLabel, type InputWithLabelProps } from '@/components/InputWithLabel';
+
+export interface FormFieldProps extends Omit<
+  InputWithLabelProps,
+  'containerStyle' | 'textInputStyle' | 'secureTextEntry'
+> {
+  /** Shown under the field, which then takes the error look. */
+  error?: string | null;
+  /** A hidden text with an eye button over the field's right end. */
+  visibility?: { shown: boolean; toggle: () => void };
+}
+
+/** A labelled field of the sign-in and sign-up forms, with its error line and eye button. */
+export function FormField({ error, visibility, ...input }: FormFieldProps) {
+  return (
+    <View style={styles.block}>
+      <View>
+        <InputWithLabel
+          {...input}
+          containerStyle={styles.inputContainer}
+          secureTextEntry={visibility ? !visibility.shown : false}
+          textInputStyle={[visibility && styles.roomForEye, error ? styles.errorLook : null]}
+        />
+        {visibility ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={visibility.shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
+            onPress={visibility.toggle}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <Ionicons name={visibility.shown ? 'eye-off' : 'eye'} size={22} color="#6b7280" />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? <Text style={styles.errorLine}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: 18 },
+  inputContainer: { width: '100%' },
+  roomForEye: { paddingRight: 48 },
+  errorLook: { borderColor: '#dc3545', backgroundColor: '#fff5f5' },
+  eye: { position: 'absolute', right: 12, bottom: 14 },
+  errorLine: { color: '#dc3545', fontSize: 13, marginTop: 6 },
+});

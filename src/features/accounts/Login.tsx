@@ -1,0 +1,147 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { TitleLabel } from '@/components/TitleLabel';
+import { useSpinner } from '@/contexts/SpinnerContext';
+import { sendMailWithNodemailer } from '@/services/BackendClient';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { failureToast, signInFailures } from '@/utils/authErrors';
+
+import { signIn } from './authActions';
+import { nextEmailFlag, signInCheck, type SignInForm } from './checks';
+import { FormField } from './FormField';
+import { formStyles } from './formStyles';
+import { LogoBadge } from './LogoBadge';
+import { signInNotice } from './mails';
+import { openInPlace, returnRoute, useOpenRoute } from './navigation';
+import { useFadeIn } from './useFadeIn';
+
+const toastLook = { animationType: 'slide-in' } as const;
+
+export function Login() {
+  const { returnTo } = useLocalSearchParams<{ returnTo?: string }>();
+  const { setSpinner, setSpinnerMsg } = useSpinner();
+  const openRoute = useOpenRoute();
+  const [form, setForm] = useState<SignInForm>({ email: '', password: '' });
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [emailValid, setEmailValid] = useState(true);
+  const [remember, setRemember] = useState(false);
+  const opacity = useFadeIn(500);
+
+  const handleChange = (name: string, value: string) => {
+    setForm((previous) => ({ ...previous, [name]: value }));
+    if (name === 'email') setEmailValid((previous) => nextEmailFlag(previous, value));
+  };
+
+  const handleSubmit = async () => {
+    hideAllToasts();
+    setSpinnerMsg('');
+    const problem = signInCheck(form, emailValid);
+    if (problem) {
+      showToast('warning', problem, { ...toastLook, duration: 3000 });
+      return;
+    }
+    const { email, password } = form;
+    setSpinnerMsg('Connexion en cours...');
+    setSpinner(true);
+    try {
+      await signIn(email, password);
+    } catch (err) {
+      setSpinner(false);
+      const failure = failureToast(signInFailures, err);
+      showToast('danger', failure.text, { ...toastLook, duration: failure.duration });
+      return;
+    }
+    showToast('success', 'Connexion réussie', { ...toastLook, duration: 3000 });
+    setSpinner(false);
+    openInPlace(returnRoute(returnTo));
+    sendMailWithNodemailer(signInNotice(email)).catch((err) =>
+      console.log('Sign-in notice not sent:', String(err)),
+    );
+  };
+
+  return (
+    <View style={formStyles.page} testID="login-screen">
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Animated.View style={[formStyles.card, { opacity }]}>
+          <LogoBadge />
+          <TitleLabel label="Connexion" labelStyle={styles.title} />
+          <Text style={formStyles.subtitle}>Heureux de vous revoir !</Text>
+
+          <FormField
+            label="Email"
+            required
+            name="email"
+            value={form.email}
+            handleChange={handleChange}
+            keyboardType="email-address"
+            error={!emailValid && form.email !== '' ? "L'adresse email n'est pas valide" : null}
+          />
+          <FormField
+            label="Mot de passe"
+            required
+            name="password"
+            value={form.password}
+            handleChange={handleChange}
+            visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
+          />
+
+          <View style={styles.optionsRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: remember }}
+              onPress={() => setRemember((r) => !r)}
+              style={styles.remember}
+              hitSlop={6}
+            >
+              <Ionicons
+                name={remember ? 'checkbox' : 'square-outline'}
+                size={20}
+                color={remember ? '#0066cb' : '#94a3b8'}
+              />
+              <Text style={styles.rememberText}>Se souvenir de moi</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={() => openRoute('forgotpassword')} hitSlop={6}>
+              <Text style={formStyles.link}>Mot de passe oublié ?</Text>
+            </Pressable>
+          </View>
+
+          <ButtonWithRightIcon btnLabel="Connexion" handleClick={handleSubmit} />
+
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={styles.or}>ou</Text>
+            <View style={styles.rule} />
+          </View>
+          <View style={formStyles.row}>
+            <Text style={formStyles.muted}>Vous n&apos;avez pas de compte ? </Text>
+            <Pressable accessibilityRole="link" onPress={() => openRoute('register')} hitSlop={6}>
+              <Text style={formStyles.link}>Créer un compte</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, fontWeight: '700', color: '#1e293b' },
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 22,
+    marginTop: 2,
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rememberText: { color: '#334155', fontSize: 14 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#cbd5e1' },
+  or: { marginHorizontal: 12, color: '#94a3b8', fontSize: 13 },
+});

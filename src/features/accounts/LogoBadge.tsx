@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The rounded blue "TCF CANADA" square at the top of the sign-in form. */
+export function LogoBadge() {
+  return (
+    <View style={styles.badge} accessibilityLabel="TCF Canada">
+      <Text style={styles.tcf}>TCF</Text>
+      <Text style={styles.canada}>CANADA</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 76,
+    height: 76,
+    borderRadius: 20,
+    backgroundColor: '#0066cb',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: 8,
+    boxShadow: '0px 6px 14px rgba(0, 102, 203, 0.28)',
+  },
+  tcf: { color: '#fff', fontSize: 26, fontWeight: '800', letterSpacing: 1 },
+  canada: { color: '#dbeafe', fontSize: 9, fontWeight: '600', letterSpacing: 3, marginTop: 1 },
+});

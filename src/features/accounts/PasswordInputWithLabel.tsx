@@ -1,0 +1,104 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PasswordInputWithLabelProps {
+  value: string;
+  name: string;
+  handleChange: (name: string, text: string) => void;
+  labelStyle?: StyleProp<TextStyle>;
+  /** No label line at all when absent. */
+  label?: string;
+  keyboardType?: KeyboardTypeOptions;
+  cursorColor?: string;
+  /** Laid over the field's own look. */
+  textInputStyle?: StyleProp<TextStyle>;
+  secureTextEntry?: boolean;
+  required?: boolean;
+  /** Laid over the block's own look. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Names the field for assistive technologies when no label is drawn. */
+  accessibilityLabel?: string;
+}
+
+/** A labelled field for passwords, with its own show/hide eye when the text is secure. */
+export function PasswordInputWithLabel({
+  value,
+  name,
+  handleChange,
+  labelStyle,
+  label,
+  keyboardType,
+  cursorColor,
+  textInputStyle,
+  secureTextEntry,
+  required,
+  containerStyle,
+  accessibilityLabel,
+}: PasswordInputWithLabelProps) {
+  const secure = secureTextEntry === true;
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label !== undefined ? (
+        <Text style={labelStyle ?? styles.label}>
+          {label} {required === true ? <Text style={styles.star}>*</Text> : null}
+        </Text>
+      ) : null}
+      <View>
+        <TextInput
+          accessibilityLabel={accessibilityLabel ?? label}
+          style={[styles.input, secure && styles.roomForEye, textInputStyle]}
+          value={value}
+          onChangeText={(text) => handleChange(name, text)}
+          keyboardType={keyboardType}
+          cursorColor={cursorColor ?? 'black'}
+          secureTextEntry={secure && !shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          numberOfLines={1}
+        />
+        {secure ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
+            onPress={() => setShown((s) => !s)}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color="grey" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  label: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', marginBottom: 6 },
+  star: { color: 'red', fontWeight: 'bold' },
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#d6dbe3',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: 'SofiaRegular',
+    fontSize: 16,
+    color: '#222',
+    backgroundColor: '#fff',
+  },
+  roomForEye: { paddingRight: 48 },
+  eye: { position: 'absolute', right: 12, top: 14 },
+});

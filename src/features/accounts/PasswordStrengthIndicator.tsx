@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { passwordStrength } from '@/utils/passwordStrength';
+
+/** A thin bar filled by the new password's score, with the score's label under it. */
+export function PasswordStrengthIndicator({ password }: { password: string }) {
+  const { score, label, color } = passwordStrength(password);
+  return (
+    <View style={styles.block}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: score }}
+      >
+        <View testID="strength-fill" style={[styles.fill, { width: `${score}%`, backgroundColor: color }]} />
+      </View>
+      {password !== '' ? <Text style={[styles.label, { color }]}>{label}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 8 },
+  track: { height: 5, borderRadius: 3, backgroundColor: '#e5e7eb', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3 },
+  label: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '600', marginTop: 4, minHeight: 16 },
+});

@@ -1,0 +1,265 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
+import { TitleLabel } from '@/components/TitleLabel';
+import { useSpinner } from '@/contexts/SpinnerContext';
+import { saveUser, sendMailWithNodemailer } from '@/services/BackendClient';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { userRecordSaved } from '@/services/userRecordEvents';
+import { failureToast, genericFailure, signUpFailures } from '@/utils/authErrors';
+
+import { createAccount } from './authActions';
+import { changeSignUpField, initialSignUpState, signUpCheck, stepOneCheck } from './checks';
+import { FormField } from './FormField';
+import { formStyles } from './formStyles';
+import { signUpNotice, welcomeMail } from './mails';
+import { openInPlace, useOpenRoute } from './navigation';
+import { signUpCountries } from './signUpCountries';
+import { lookUpUser } from './userLookup';
+
+const toastLook = { animationType: 'slide-in', duration: 3000 } as const;
+
+function sendQuietly(mail: Parameters<typeof sendMailWithNodemailer>[0]) {
+  sendMailWithNodemailer(mail).catch((err) => console.log('Mail not sent:', String(err)));
+}
+
+export function Register() {
+  const { width } = useWindowDimensions();
+  const { setSpinner, setSpinnerMsg } = useSpinner();
+  const openRoute = useOpenRoute();
+  const [{ form, flags }, dispatch] = useReducer(changeSignUpField, initialSignUpState);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+  const sliding = useRef(false);
+
+  const handleChange = (name: string, value: string | null) => dispatch({ name, value });
+
+  // The panel slides out of the frame, then the other step stands in place at once.
+  const slide = (direction: -1 | 1, nextStep: 1 | 2) => {
+    if (sliding.current) return;
+    sliding.current = true;
+    Animated.timing(offset, {
+      toValue: direction * width,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      setStep(nextStep);
+      offset.setValue(0);
+      sliding.current = false;
+    });
+  };
+
+  const nextStep = () => {
+    hideAllToasts();
+    const problem = stepOneCheck(form, flags);
+    if (problem) {
+      showToast('warning', problem, toastLook);
+      return;
+    }
+    slide(-1, 2);
+  };
+
+  const prevStep = () => slide(1, 1);
+
+  const handleSubmit = async () => {
+    hideAllToasts();
+    setSpinnerMsg('');
+    const problem = signUpCheck(form, flags);
+    if (problem) {
+      showToast('warning', problem, toastLook);
+      return;
+    }
+    const { name, firstName, email, country, password } = form;
+    setSpinnerMsg('Création de votre compte...');
+    setSpinner(true);
+
+    const lookup = await lookUpUser(email).catch((err) => {
+      console.log('Recherche du compte impossible:', String(err));
+      return 'failed' as const;
+    });
+    if (lookup === 'failed') {
+      setSpinner(false);
+      showToast('danger', genericFailure, toastLook);
+      return;
+    }
+    if (lookup === 'found') {
+      showToast('danger', 'Cette adresse email est déjà utilisée', toastLook);
+      setSpinner(false);
+      return;
+    }
+
+    try {
+      const userID = await createAccount(email, password);
+      await saveUser({ userID, name, email, country, firstName });
+      userRecordSaved(userID);
+    } catch (err) {
+      console.log("Échec de l'inscription:", String(err));
+      setSpinner(false);
+      const failure = failureToast(signUpFailures, err);
+      showToast('danger', failure.text, { ...toastLook, duration: failure.duration });
+      return;
+    }
+
+    showToast('success', 'Inscription réussie !', toastLook);
+    setSpinner(false);
+    openInPlace('index');
+    sendQuietly(welcomeMail(name, email));
+    sendQuietly(signUpNotice(email));
+  };
+
+  return (
+    <View style={formStyles.page} testID="register-screen">
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={[formStyles.card, styles.frame]}>
+          <Animated.View style={{ transform: [{ translateX: offset }] }}>
+            {step === 1 ? (
+              <View>
+                <TitleLabel label="Inscription" labelStyle={styles.title} />
+                <StepLine current={1} text="Étape 1/2 - Informations personnelles" />
+                <FormField
+                  label="Votre nom"
+                  required
+                  name="name"
+                  value={form.name}
+                  handleChange={handleChange}
+                />
+                <FormField
+                  label="Votre prénom"
+                  name="firstName"
+                  value={form.firstName}
+                  handleChange={handleChange}
+                />
+                <FormField
+                  label="Email"
+                  required
+                  name="email"
+                  value={form.email}
+                  handleChange={handleChange}
+                  keyboardType="email-address"
+                  error={!flags.email && form.email !== '' ? "L'adresse email n'est pas valide" : null}
+                />
+                <SelectInputWithLabel2
+                  label="Votre Pays"
+                  required
+                  name="country"
+                  value={form.country}
+                  items={signUpCountries}
+                  handleChange={handleChange}
+                />
+                <ButtonWithRightIcon btnLabel="Suivant" handleClick={nextStep} />
+                <View style={formStyles.row}>
+                  <Text style={formStyles.muted}>Vous avez déjà un compte ? </Text>
+                  <Pressable accessibilityRole="link" onPress={() => openRoute('login')} hitSlop={6}>
+                    <Text style={formStyles.link}>Connexion</Text>
+                  </Pressable>
+                </View>
+              </View>
+            ) : (
+              <View>
+                <TitleLabel label="Sécurité" labelStyle={styles.title} />
+                <StepLine current={2} text="Étape 2/2 - Sécuriser votre compte" />
+                <FormField
+                  label="Mot de passe"
+                  required
+                  name="password"
+                  value={form.password}
+                  handleChange={handleChange}
+                  visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
+                  error={
+                    !flags.length && form.password !== ''
+                      ? 'Le mot de passe doit avoir au moins 6 caractères'
+                      : null
+                  }
+                />
+                <FormField
+                  label="Confirmer le mot de passe"
+                  required
+                  name="cfpassword"
+                  value={form.cfpassword}
+                  handleChange={handleChange}
+                  visibility={{ shown: confirmationShown, toggle: () => setConfirmationShown((s) => !s) }}
+                  error={
+                    !flags.match && form.cfpassword !== '' ? 'Les mots de passe ne correspondent pas' : null
+                  }
+                />
+                <View style={styles.advice}>
+                  <Ionicons name="information-circle-outline" size={18} color="#0066cb" />
+                  <Text style={styles.adviceText}>
+                    Nous vous recommandons d&apos;utiliser un mot de passe unique et sécurisé
+                  </Text>
+                </View>
+                <View style={styles.actions}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Retour"
+                    onPress={prevStep}
+                    style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+                  >
+                    <Ionicons name="arrow-back" size={18} color="#a82e3e" />
+                    <Text style={styles.backText}>Retour</Text>
+                  </Pressable>
+                  <View style={styles.submit}>
+                    <ButtonWithRightIcon btnLabel="M'inscrire" handleClick={handleSubmit} />
+                  </View>
+                </View>
+              </View>
+            )}
+          </Animated.View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function StepLine({ current, text }: { current: 1 | 2; text: string }) {
+  return (
+    <View style={styles.stepBlock}>
+      <Text style={formStyles.subtitle}>{text}</Text>
+      <View style={styles.dots}>
+        {[1, 2].map((n) => (
+          <View key={n} style={[styles.dot, n <= current && styles.dotDone]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  title: { fontSize: 24, fontWeight: '700', color: '#1e293b' },
+  stepBlock: { marginBottom: 6 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: -12, marginBottom: 20 },
+  dot: { width: 34, height: 5, borderRadius: 3, backgroundColor: '#e2e8f0' },
+  dotDone: { backgroundColor: '#a82e3e' },
+  advice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 22 },
+  adviceText: { flex: 1, fontStyle: 'italic', color: '#475569', fontSize: 13 },
+  actions: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1.5,
+    borderColor: '#a82e3e',
+    borderRadius: 10,
+    height: 50,
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.7 },
+  backText: { color: '#a82e3e', fontWeight: '600', fontSize: 16 },
+  submit: { flex: 1 },
+});

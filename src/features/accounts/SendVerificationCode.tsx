@@ -1,0 +1,57 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { InputWithLabel } from '@/components/InputWithLabel';
+
+import { formStyles } from './formStyles';
+
+export interface SendVerificationCodeProps {
+  email: string;
+  handleChange: (name: string, value: string) => void;
+  handleSendResetCode: () => void;
+}
+
+/** The reset form: one address field and the button that asks for the link. */
+export function SendVerificationCode({
+  email,
+  handleChange,
+  handleSendResetCode,
+}: SendVerificationCodeProps) {
+  return (
+    <View style={formStyles.card}>
+      <View style={styles.iconCircle}>
+        <Ionicons name="key-outline" size={30} color="#0066cb" />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        Rénitialisation du mot de passe
+      </Text>
+      <Text style={formStyles.subtitle}>
+        Saisissez votre adresse e-mail pour recevoir un lien de réinitialisation.
+      </Text>
+      <InputWithLabel
+        label="Email"
+        required
+        name="email"
+        value={email}
+        handleChange={handleChange}
+        keyboardType="email-address"
+      />
+      <ButtonWithRightIcon btnLabel="Envoyer le lien" handleClick={handleSendResetCode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#e0edff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
+  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#1e293b', marginBottom: 8 },
+});

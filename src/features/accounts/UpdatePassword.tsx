@@ -1,0 +1,181 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { TitleLabel } from '@/components/TitleLabel';
+import { useAuth } from '@/contexts/FirebaseAuthContext';
+import { useSpinner } from '@/contexts/SpinnerContext';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { failureToast, passwordChangeFailures } from '@/utils/authErrors';
+
+import { changePassword, currentAccount, signedInAfterRestore } from './authActions';
+import { passwordChangeCheck, passwordsMatch, type PasswordChangeForm } from './checks';
+import { formStyles } from './formStyles';
+import { goBack, useIsShown, useOpenRoute } from './navigation';
+import { PasswordInputWithLabel } from './PasswordInputWithLabel';
+import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
+import { useFadeIn } from './useFadeIn';
+
+const toastLook = { animationType: 'zoom-in', duration: 4000 } as const;
+const emptyForm: PasswordChangeForm = { currentPassword: '', password: '', cfpassword: '' };
+const notSignedIn = 'Vous devez vous connecter à votre compte pour effectuer cette opération';
+
+const tips = [
+  'Utilisez au moins 8 caractères',
+  'Incluez des majuscules et minuscules',
+  'Évitez les informations personnelles',
+];
+
+export function UpdatePassword() {
+  const { user } = useAuth();
+  const { setSpinner, setSpinnerMsg } = useSpinner();
+  const openRoute = useOpenRoute();
+  const isShown = useIsShown();
+  const [form, setForm] = useState<PasswordChangeForm>(emptyForm);
+  const titleOpacity = useFadeIn(800, user);
+  const match = passwordsMatch(form);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Nobody signed in: the sign-in screen, once a kept sign-in has had its chance to
+  // come back, and only while this screen is the one shown (a sign-out from the
+  // header leaves for the home hub).
+  useEffect(() => {
+    let live = true;
+    if (!user) {
+      signedInAfterRestore().then((signedIn) => {
+        if (live && !signedIn && isShown()) openRoute('login');
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [user, isShown, openRoute]);
+
+  useEffect(
+    () => () => {
+      if (returnTimer.current) clearTimeout(returnTimer.current);
+    },
+    [],
+  );
+
+  const handleChangePass = (name: string, value: string) => {
+    setForm((previous) => ({ ...previous, [name]: value }));
+  };
+
+  const handleUpdatePassword = async () => {
+    hideAllToasts();
+    setSpinnerMsg('');
+    Keyboard.dismiss();
+    const problem = passwordChangeCheck(form);
+    if (problem) {
+      showToast('danger', problem, toastLook);
+      return;
+    }
+    const account = await currentAccount();
+    if (!account) {
+      showToast('danger', notSignedIn, toastLook);
+      openRoute('login');
+      return;
+    }
+    setSpinner(true);
+    try {
+      await changePassword(account, form.currentPassword, form.password);
+    } catch (err) {
+      console.log('Échec du changement de mot de passe:', String(err));
+      setSpinner(false);
+      showToast('danger', failureToast(passwordChangeFailures, err).text, toastLook);
+      return;
+    }
+    setForm(emptyForm);
+    showToast('success', 'Votre mot de passe a été modifié avec succès', toastLook);
+    setSpinner(false);
+    returnTimer.current = setTimeout(goBack, 1500);
+  };
+
+  const renderPasswordInput = (name: keyof PasswordChangeForm, label: string) => (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>
+        {label} <Text style={styles.star}>*</Text>
+      </Text>
+      <PasswordInputWithLabel
+        name={name}
+        value={form[name]}
+        handleChange={handleChangePass}
+        secureTextEntry
+        accessibilityLabel={label}
+      />
+      {name === 'password' ? <PasswordStrengthIndicator password={form.password} /> : null}
+      {name === 'cfpassword' && !match ? (
+        <Text style={styles.mismatch}>Les mots de passe ne correspondent pas</Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={formStyles.page} testID="update-password-screen">
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.card}>
+          <Animated.View style={[styles.titleBlock, { opacity: titleOpacity }]}>
+            <View style={styles.lock}>
+              <Ionicons name="lock-closed" size={28} color="#a82e3e" />
+            </View>
+            <TitleLabel label="Modification du mot de passe" labelStyle={styles.title} />
+          </Animated.View>
+          <Text style={styles.intro}>
+            Veuillez saisir votre mot de passe actuel, puis créer un nouveau mot de passe fort pour sécuriser
+            votre compte.
+          </Text>
+          <View style={styles.divider} />
+
+          {renderPasswordInput('currentPassword', 'Mot de passe actuel')}
+          {renderPasswordInput('password', 'Nouveau mot de passe')}
+          {renderPasswordInput('cfpassword', 'Confirmer le mot de passe')}
+
+          <View style={styles.actions}>
+            <ButtonWithRightIcon btnLabel="Modifier mon mot de passe" handleClick={handleUpdatePassword} />
+            <Pressable accessibilityRole="link" onPress={goBack} hitSlop={6} style={styles.cancel}>
+              <Text style={styles.cancelText}>Annuler</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.tips}>
+            <Text style={styles.tipsTitle}>Conseils pour un mot de passe sécurisé:</Text>
+            {tips.map((tip) => (
+              <View key={tip} style={styles.tip}>
+                <Ionicons name="checkmark-circle" size={16} color="#198754" />
+                <Text style={styles.tipText}>{tip}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { alignItems: 'center' },
+  lock: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#fbeaec',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 21, fontWeight: '700', color: '#1e293b' },
+  intro: { textAlign: 'center', color: '#64748b', fontSize: 14, lineHeight: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbd5e1', marginVertical: 18 },
+  field: { marginBottom: 16 },
+  fieldLabel: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', marginBottom: 6 },
+  star: { color: 'red', fontWeight: 'bold' },
+  mismatch: { color: '#dc3545', fontSize: 13, marginTop: 6 },
+  actions: { marginTop: 8 },
+  cancel: { alignSelf: 'center', paddingVertical: 4 },
+  cancelText: { color: '#64748b', fontSize: 15, fontWeight: '600' },
+  tips: { marginTop: 22, backgroundColor: '#f0f7f3', borderRadius: 12, padding: 14, gap: 6 },
+  tipsTitle: { fontWeight: '700', color: '#1e293b', marginBottom: 2 },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tipText: { color: '#334155', fontSize: 14 },
+});

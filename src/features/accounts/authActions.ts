@@ -1,0 +1,44 @@
+// The account screens' calls to Firebase Authentication, on the app's one instance.
+import type { User } from 'firebase/auth';
+
+const session = () => import('@/services/authSession');
+
+export async function signIn(email: string, password: string): Promise<void> {
+  const { auth, signInWithEmailAndPassword } = await session();
+  await signInWithEmailAndPassword(auth, email, password);
+}
+
+/** Creates the account, which also signs it in, and gives its uid. */
+export async function createAccount(email: string, password: string): Promise<string> {
+  const { auth, createUserWithEmailAndPassword } = await session();
+  const credential = await createUserWithEmailAndPassword(auth, email, password);
+  return credential.user.uid;
+}
+
+export async function sendResetMail(email: string): Promise<void> {
+  const { auth, sendPasswordResetEmail } = await session();
+  await sendPasswordResetEmail(auth, email);
+}
+
+export async function currentAccount(): Promise<User | null> {
+  return (await session()).auth.currentUser;
+}
+
+/** Resolves once a sign-in kept on the device has been restored (or found absent). */
+export async function signedInAfterRestore(): Promise<boolean> {
+  const { auth } = await session();
+  await auth.authStateReady();
+  return auth.currentUser !== null;
+}
+
+/** Re-authenticates with the current password, and only then sets the new one. */
+export async function changePassword(
+  user: User,
+  currentPassword: string,
+  newPassword: string,
+): Promise<void> {
+  const { EmailAuthProvider, reauthenticateWithCredential, updatePassword } = await session();
+  const credential = EmailAuthProvider.credential(user.email ?? '', currentPassword);
+  await reauthenticateWithCredential(user, credential);
+  await updatePassword(user, newPassword);
+}
