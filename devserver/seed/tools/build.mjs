@@ -112,7 +112,7 @@ function titleBand(label) {
   return [
     '(',
     '-size',
-    '740x',
+    '480x',
     '-background',
     RED,
     `pango:${span('DejaVu Sans Bold 17', label, '#ffffff')}`,
@@ -128,7 +128,7 @@ function textBlock(pangoText, { top = 12, bottom = 12 } = {}) {
   return [
     '(',
     '-size',
-    '740x',
+    '480x',
     '-background',
     'white',
     '-define',
@@ -151,11 +151,11 @@ function textBlock(pangoText, { top = 12, bottom = 12 } = {}) {
 }
 
 function documentBox(item) {
-  const font = item.sign ? 'DejaVu Sans 21' : 'DejaVu Serif 15';
+  const font = item.sign ? 'DejaVu Sans 24' : 'DejaVu Serif 18';
   return [
     '(',
     '-size',
-    '700x',
+    '440x',
     '-background',
     PAPER,
     '-define',
@@ -186,7 +186,7 @@ async function cePictures(subject, item, i) {
     ...titleBand(`Compréhension écrite · Question ${i + 1}`),
     ...textBlock(span('DejaVu Sans Bold 13', item.kind, '#5b5b5b'), { top: 16, bottom: 8 }),
     ...documentBox(item),
-    ...textBlock(span('DejaVu Sans Bold 16', item.q), { top: 18, bottom: 28 }),
+    ...textBlock(span('DejaVu Sans Bold 19', item.q), { top: 18, bottom: 28 }),
     ...finish,
     `PNG8:${tmp}`,
   ]);
