@@ -76,3 +76,23 @@ export const emulator = {
     return (await res.json()).oobCodes as any[];
   },
 };
+
+let counter = 0;
+/** A fresh address for each account a test creates. */
+export function freshEmail(tag: string): string {
+  counter += 1;
+  return `${tag}.${Date.now().toString(36)}${counter}@exemple.ca`;
+}
+
+/** A raw request to the devserver, optionally with an identity token; the body is parsed JSON. */
+export async function callService(method: string, path: string, body?: unknown, idToken?: string) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (idToken) headers.Authorization = `Bearer ${idToken}`;
+  const res = await fetch(`${serviceAddresses().backendOrigin}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}

@@ -1,21 +1,9 @@
 // The users service as the account screens use it, on the running devserver
 // with tokens of the Auth emulator.
-import { devserver, emulator, serviceAddresses } from '../../../testing/control';
+import { callService, devserver, emulator, freshEmail } from '../../../testing/control';
 
-let n = 0;
-const fresh = (tag: string) => `${tag}.${Date.now().toString(36)}${(n += 1)}@exemple.ca`;
-
-async function call(method: string, path: string, body?: unknown, idToken?: string) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (idToken) headers.Authorization = `Bearer ${idToken}`;
-  const res = await fetch(`${serviceAddresses().backendOrigin}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const fresh = freshEmail;
+const call = callService;
 
 const record = (userID: string, email: string) => ({
   userID,

@@ -40,12 +40,7 @@ export async function pause(ms: number): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, ms)));
 }
 
-let counter = 0;
-/** A fresh address for each account a test creates. */
-export function freshEmail(tag: string): string {
-  counter += 1;
-  return `${tag}.${Date.now().toString(36)}${counter}@exemple.ca`;
-}
+export { freshEmail } from '../../../testing/control';
 
 export async function withEmailPrivacy<T>(run: () => Promise<T>): Promise<T> {
   await emulator.setEmailPrivacy(true);
