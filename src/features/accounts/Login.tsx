@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +17,7 @@ import { formStyles } from './formStyles';
 import { LogoBadge } from './LogoBadge';
 import { signInNotice } from './mails';
 import { openInPlace, returnRoute, useOpenRoute } from './navigation';
-import { useFadeIn } from './useFadeIn';
+import { useFadeIn } from '@/components/useFadeIn';
 
 const toastLook = { animationType: 'slide-in' } as const;
 

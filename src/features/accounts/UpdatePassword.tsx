@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { formStyles } from './formStyles';
 import { goBack, useIsShown, useOpenRoute } from './navigation';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
-import { useFadeIn } from './useFadeIn';
+import { useFadeIn } from '@/components/useFadeIn';
 
 const toastLook = { animationType: 'zoom-in', duration: 4000 } as const;
 const emptyForm: PasswordChangeForm = { currentPassword: '', password: '', cfpassword: '' };

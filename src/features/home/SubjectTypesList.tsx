@@ -1,22 +1,22 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
+import { useFadeIn } from '@/components/useFadeIn';
 
 import { subjectTypes } from './homeData';
 import { homeStyles, hrefOf } from './homeStyles';
 
 // Measured once, when the app loads.
 const cardWidth = Dimensions.get('window').width * 0.43;
-// One builder for every drawing: the grid fades in when the screen is built, not on each re-render.
-const entering = FadeIn.delay(400).duration(500);
 
 /** The four practice modules, fading in a moment after the screen is built. */
 export function SubjectTypesList() {
+  // Fades in once, when the screen is built, not on each re-render.
+  const opacity = useFadeIn(500, undefined, 400);
   return (
-    <Animated.View entering={entering} testID="subject-types">
+    <Animated.View style={{ opacity }} testID="subject-types">
       <SectionTitle title="Liste des modules" />
       <View style={styles.grid}>
         {subjectTypes.map((card) => (
