@@ -12,8 +12,11 @@ import { emulator, serviceAddresses } from '../../../testing/control';
 jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
+/** A spy on the toasts from now on (a second call in one test starts the count again). */
 export function watchToasts() {
-  return jest.spyOn(toast, 'showToast');
+  const spy = jest.spyOn(toast, 'showToast');
+  spy.mockClear();
+  return spy;
 }
 
 /** The toasts shown so far, as [type, text, options]. */
