@@ -13,6 +13,14 @@ import { TabBarIcon } from './TabBarIcon';
 
 const goHome = () => router.dismissTo('/');
 
+// In order; the outline variant of each icon is drawn while its tab is not active.
+const tabs = [
+  { name: '(preparation)', title: 'Préparation', icon: 'school' },
+  { name: 'calculator', title: 'Calcul NCLC', icon: 'calculator' },
+  { name: 'imigration', title: 'Immigration', icon: 'umbrella' },
+  { name: '(web)', title: 'Liens utiles', icon: 'information-circle' },
+] as const;
+
 /** The four bottom tabs, and the header of the preparation tab. */
 export function TabLayout() {
   const { user } = useAuth();
@@ -48,44 +56,19 @@ export function TabLayout() {
         headerShown: false,
       }}
     >
-      <Tabs.Screen
-        name="(preparation)"
-        options={{
-          title: 'Préparation',
-          headerShown: true,
-          header,
-          tabBarIcon: ({ color, focused }) => (
-            <TabBarIcon name={focused ? 'school' : 'school-outline'} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="calculator"
-        options={{
-          title: 'Calcul NCLC',
-          tabBarIcon: ({ color, focused }) => (
-            <TabBarIcon name={focused ? 'calculator' : 'calculator-outline'} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="imigration"
-        options={{
-          title: 'Immigration',
-          tabBarIcon: ({ color, focused }) => (
-            <TabBarIcon name={focused ? 'umbrella' : 'umbrella-outline'} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="(web)"
-        options={{
-          title: 'Liens utiles',
-          tabBarIcon: ({ color, focused }) => (
-            <TabBarIcon name={focused ? 'information-circle' : 'information-circle-outline'} color={color} />
-          ),
-        }}
-      />
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            ...(tab.name === '(preparation)' ? { headerShown: true, header } : null),
+            tabBarIcon: ({ color, focused }) => (
+              <TabBarIcon name={focused ? tab.icon : `${tab.icon}-outline`} color={color} />
+            ),
+          }}
+        />
+      ))}
     </Tabs>
   );
 }

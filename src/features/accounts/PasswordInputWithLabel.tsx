@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -11,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { FieldLabel } from '@/components/FieldLabel';
 
 export interface PasswordInputWithLabelProps {
   value: string;
@@ -51,9 +52,7 @@ export function PasswordInputWithLabel({
   return (
     <View style={[styles.container, containerStyle]}>
       {label !== undefined ? (
-        <Text style={labelStyle ?? styles.label}>
-          {label} {required === true ? <Text style={styles.star}>*</Text> : null}
-        </Text>
+        <FieldLabel label={label} required={required === true} labelStyle={labelStyle} />
       ) : null}
       <View>
         <TextInput
@@ -86,8 +85,6 @@ export function PasswordInputWithLabel({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  label: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', marginBottom: 6 },
-  star: { color: 'red', fontWeight: 'bold' },
   input: {
     height: 50,
     borderWidth: 1,

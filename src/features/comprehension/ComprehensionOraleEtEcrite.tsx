@@ -256,6 +256,18 @@ export function ComprehensionOraleEtEcrite() {
     />
   );
 
+  const grid = (
+    <>
+      <SubjectGrille
+        currentQuestion={state.currentQuestion}
+        timeMode={state.timeMode}
+        setCurrentQuestion={setCurrentQuestion}
+        questions_rep={state.questions_rep}
+      />
+      <SubjectLengend timeMode={state.timeMode} />
+    </>
+  );
+
   return (
     <View style={styles.screen}>
       <TimeProgressBar
@@ -274,13 +286,7 @@ export function ComprehensionOraleEtEcrite() {
 
         {state.step === 0 && built ? (
           <>
-            <SubjectGrille
-              currentQuestion={state.currentQuestion}
-              timeMode={state.timeMode}
-              setCurrentQuestion={setCurrentQuestion}
-              questions_rep={state.questions_rep}
-            />
-            <SubjectLengend timeMode={state.timeMode} />
+            {grid}
             <View onLayout={(e) => (questionTop.current = e.nativeEvent.layout.y)}>
               {current ? card(current, state.currentQuestion - 1) : null}
               <SubjectBtnNextAndPrevious
@@ -319,13 +325,7 @@ export function ComprehensionOraleEtEcrite() {
         {state.step === 2 ? (
           <>
             {header}
-            <SubjectGrille
-              currentQuestion={state.currentQuestion}
-              timeMode={state.timeMode}
-              setCurrentQuestion={setCurrentQuestion}
-              questions_rep={state.questions_rep}
-            />
-            <SubjectLengend timeMode={state.timeMode} />
+            {grid}
             {questions.slice(0, numberOfQuestion).map(card)}
             <View style={styles.actions}>
               <SimpleBtn
