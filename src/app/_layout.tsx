@@ -1,1 +1,1 @@
-export { default } from '@/shell/RootLayout';
+export { default, ErrorBoundary } from '@/shell/RootLayout';

@@ -1,24 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { ButtonWithRightIcon } from './ButtonWithRightIcon';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
-
-beforeEach(() => (router.navigate as jest.Mock).mockClear());
+const mockOpenRoute = jest.fn();
+jest.mock('@/shell/navigation', () => ({ useOpenRoute: () => mockOpenRoute }));
+beforeEach(() => mockOpenRoute.mockClear());
 
 test('without an action, a press opens the named route with its parameters', () => {
-  render(<ButtonWithRightIcon btnLabel="Commencer" navigateTo="/login" path={{ returnTo: 'index' }} />);
+  render(<ButtonWithRightIcon btnLabel="Commencer" navigateTo="login" path={{ returnTo: 'index' }} />);
   fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
-  expect(router.navigate).toHaveBeenCalledWith({ pathname: '/login', params: { returnTo: 'index' } });
+  expect(mockOpenRoute).toHaveBeenCalledWith('login', { returnTo: 'index' });
 });
 
 test('with an action, a press runs it and opens no route', () => {
   const handleClick = jest.fn();
-  render(<ButtonWithRightIcon btnLabel="Valider" handleClick={handleClick} navigateTo="/login" />);
+  render(<ButtonWithRightIcon btnLabel="Valider" handleClick={handleClick} navigateTo="login" />);
   fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
   expect(handleClick).toHaveBeenCalledTimes(1);
-  expect(router.navigate).not.toHaveBeenCalled();
+  expect(mockOpenRoute).not.toHaveBeenCalled();
 });
 
 test('has no disabled state: a disabled flag handed over changes nothing', () => {

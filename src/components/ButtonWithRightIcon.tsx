@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '@/shell/navigation';
+import type { RouteName } from '@/shell/routes';
+import { colors, fontSizes, radii } from '@/theme';
 
 export interface ButtonWithRightIconProps {
   btnLabel: string;
   handleClick?: () => void;
-  navigateTo?: string;
+  navigateTo?: RouteName;
   path?: Record<string, string>;
 }
 
@@ -15,14 +18,14 @@ export interface ButtonWithRightIconProps {
  * refuse a press checks inside its own handler.
  */
 export function ButtonWithRightIcon({ btnLabel, handleClick, navigateTo, path }: ButtonWithRightIconProps) {
+  const openRoute = useOpenRoute();
   const onPress = () => {
     if (handleClick) {
       handleClick();
       return;
     }
-    if (navigateTo) router.navigate({ pathname: navigateTo, params: path } as Href);
+    if (navigateTo) openRoute(navigateTo, path);
   };
-
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,14 +34,14 @@ export function ButtonWithRightIcon({ btnLabel, handleClick, navigateTo, path }:
       style={({ pressed }) => [styles.wrapper, pressed && styles.pressed]}
     >
       <LinearGradient
-        colors={['#a82e3e', '#c1394d']}
+        colors={[colors.burgundy, colors.burgundyLight]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.gradient}
       >
         <View style={styles.content}>
           <Text style={styles.label}>{btnLabel}</Text>
-          <Ionicons name="chevron-forward" size={24} color="#fff" />
+          <Ionicons name="chevron-forward" size={24} color={colors.white} />
         </View>
       </LinearGradient>
     </Pressable>
@@ -48,12 +51,18 @@ export function ButtonWithRightIcon({ btnLabel, handleClick, navigateTo, path }:
 const styles = StyleSheet.create({
   wrapper: {
     width: '100%',
-    borderRadius: 10,
+    borderRadius: radii.md,
     marginBottom: 15,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
   },
   pressed: { opacity: 0.7 },
-  gradient: { borderRadius: 10, paddingVertical: 13, paddingHorizontal: 16 },
+  gradient: { borderRadius: radii.md, paddingVertical: 13, paddingHorizontal: 16 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontWeight: '600', fontSize: 16, textAlign: 'center', marginRight: 4 },
+  label: {
+    color: colors.white,
+    fontWeight: '600',
+    fontSize: fontSizes.input,
+    textAlign: 'center',
+    marginRight: 4,
+  },
 });

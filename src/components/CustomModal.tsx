@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface CustomModalProps {
   title: string;
   /** A text, or a composed text with coloured or underlined spans. */
@@ -41,23 +43,23 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     paddingVertical: 22,
     paddingHorizontal: 18,
     alignItems: 'center',
   },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#222', marginBottom: 12 },
-  msg: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: '#333' },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: colors.heading, marginBottom: 12 },
+  msg: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: colors.text },
   msgBlock: { alignItems: 'center' },
   custom: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center' },
   button: {
     marginTop: 18,
-    backgroundColor: '#a82e3e',
+    backgroundColor: colors.burgundy,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 22,
   },
   buttonPressed: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontWeight: '600', fontSize: 14 },
+  buttonText: { color: colors.white, fontWeight: '600', fontSize: 14 },
 });

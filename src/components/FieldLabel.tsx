@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface FieldLabelProps {
   label: string;
   required?: boolean;
@@ -16,10 +18,10 @@ export function FieldLabel({ label, required, labelStyle }: FieldLabelProps) {
 }
 
 export const fieldLabelStyles = StyleSheet.create({
-  label: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', marginBottom: 6 },
+  label: { fontFamily: 'ItimRegular', fontSize: 16, color: colors.text, marginBottom: 6 },
 });
 
 const styles = StyleSheet.create({
   label: fieldLabelStyles.label,
-  star: { color: '#ff0000', fontWeight: 'bold' },
+  star: { color: colors.required, fontWeight: 'bold' },
 });

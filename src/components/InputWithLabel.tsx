@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { FieldLabel } from './FieldLabel';
 
 export interface InputWithLabelProps {
@@ -63,11 +65,11 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     borderWidth: 2,
-    borderColor: '#f0f0f0',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     fontSize: 16,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    color: '#222',
+    backgroundColor: colors.white,
+    color: colors.heading,
   },
 });

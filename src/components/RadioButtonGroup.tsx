@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 type RadioValue = string | number | boolean;
 
 interface InheritedProps {
@@ -106,7 +108,7 @@ export function RadioButtonItem({
 const styles = StyleSheet.create({
   group: { flexDirection: 'column' },
   option: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  ring: { borderWidth: 2, borderColor: '#CCC', alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: 8, fontSize: 16, color: '#333' },
+  ring: { borderWidth: 2, borderColor: colors.ring, alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 8, fontSize: 16, color: colors.text },
   labelElement: { marginLeft: 8 },
 });

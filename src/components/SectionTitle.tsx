@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface SectionTitleProps {
   title: string;
 }
@@ -17,5 +19,5 @@ export function SectionTitle({ title }: SectionTitleProps) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', marginTop: 18, marginBottom: 10 },
-  title: { textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: '#333' },
+  title: { textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: colors.text },
 });

@@ -11,6 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { FieldLabel } from './FieldLabel';
 
 export type SelectValue = string | number | boolean;
@@ -83,7 +85,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
         >
           {shown}
         </Text>
-        <Ionicons name="chevron-down" size={20} color="#555" />
+        <Ionicons name="chevron-down" size={20} color={colors.iconGrey} />
       </Pressable>
 
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
@@ -137,19 +139,19 @@ const styles = StyleSheet.create({
   field: {
     height: 50,
     borderWidth: 2,
-    borderColor: '#f0f0f0',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
   },
   fieldActive: { borderColor: ACCENT },
-  fieldText: { flex: 1, fontSize: 16, color: '#222' },
-  placeholder: { color: '#9a9a9a' },
+  fieldText: { flex: 1, fontSize: 16, color: colors.heading },
+  placeholder: { color: colors.textFaint },
   sheetHost: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '60%',
@@ -160,10 +162,10 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.borderSoft,
   },
-  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#d0d0d0', marginBottom: 8 },
-  sheetTitle: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', paddingHorizontal: 16 },
+  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.tabBarBorder, marginBottom: 8 },
+  sheetTitle: { fontFamily: 'ItimRegular', fontSize: 16, color: colors.text, paddingHorizontal: 16 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,10 +173,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e6e6e6',
+    borderColor: colors.borderSoft,
   },
-  optionSelected: { backgroundColor: '#eaf6ea' },
-  optionPressed: { backgroundColor: '#f3f3f3' },
-  optionText: { fontSize: 16, color: '#222', flexShrink: 1 },
+  optionSelected: { backgroundColor: colors.greenMist },
+  optionPressed: { backgroundColor: colors.pressedGrey },
+  optionText: { fontSize: 16, color: colors.heading, flexShrink: 1 },
   optionTextSelected: { color: ACCENT, fontWeight: '600' },
 });

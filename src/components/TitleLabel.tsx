@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface TitleLabelProps {
   label: string;
   labelStyle?: StyleProp<TextStyle>;
@@ -17,5 +19,5 @@ export function TitleLabel({ label, labelStyle, containerStyle }: TitleLabelProp
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', marginVertical: 10 },
-  label: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#333', letterSpacing: 0.5 },
+  label: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.text, letterSpacing: 0.5 },
 });

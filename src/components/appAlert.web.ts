@@ -1,20 +1,12 @@
-// react-native-web's Alert does nothing, so the browser's own dialogs stand in:
-// one button (or none) is a plain alert, two or more a confirmation whose OK runs
-// the last button that is not a cancel one.
+// The browser's alert() and confirm() stop every script of the page, countdowns
+// included, so the web build draws its alerts inside the page (AlertHost), with
+// the same title, message and buttons, in the same order.
 import type { AlertButton } from 'react-native';
+
+import { pushAlert } from './alertStore';
 
 export type { AlertButton };
 
 export function appAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const text = message ? `${title}\n\n${message}` : title;
-  const list = buttons ?? [];
-  if (list.length <= 1) {
-    window.alert(text);
-    list[0]?.onPress?.();
-    return;
-  }
-  const cancel = list.find((b) => b.style === 'cancel') ?? list[0];
-  const confirm = [...list].reverse().find((b) => b !== cancel) ?? cancel;
-  if (window.confirm(text)) confirm.onPress?.();
-  else cancel.onPress?.();
+  pushAlert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
 }

@@ -1,5 +1,6 @@
-import type { User } from 'firebase/auth';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { onAuthChange, type User } from '@/services/auth';
 
 export interface AuthValue {
   user: User | null;
@@ -9,19 +10,18 @@ const AuthContext = createContext<AuthValue>({ user: null });
 
 // Firebase is loaded after the first drawing so the home route paints sooner;
 // until its first report the value is "nobody", as the service itself says.
-const loadAuth = () => import('@/services/authSession');
-
 export function FirebaseAuthContext({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   useEffect(() => {
-    let live = true;
-    let unsubscribe: (() => void) | undefined;
-    loadAuth().then(({ auth, onAuthStateChanged }) => {
-      if (live) unsubscribe = onAuthStateChanged(auth, (u) => setUser(u ?? null));
+    let stop: (() => void) | undefined;
+    let gone = false;
+    onAuthChange(setUser).then((unsubscribe) => {
+      if (gone) unsubscribe();
+      else stop = unsubscribe;
     });
     return () => {
-      live = false;
-      unsubscribe?.();
+      gone = true;
+      stop?.();
     };
   }, []);
   return <AuthContext.Provider value={{ user }}>{children}</AuthContext.Provider>;

@@ -1,5 +1,4 @@
 import { devserver } from '../../testing/control';
-
 import {
   findUserByEmail,
   getAppConfig,
@@ -9,7 +8,7 @@ import {
   selectRandomsQuestions,
   sendMailWithNodemailer,
 } from './BackendClient';
-import { setIdTokenProvider } from './http';
+import { RequestTimeoutError, setIdTokenProvider } from './http';
 import { settings } from './settings';
 
 beforeEach(async () => {
@@ -105,6 +104,21 @@ describe('the whole response reaches the caller', () => {
       settings.configApiBaseUrl = saved;
     }
   });
+});
+
+test('a request that outlives the time limit fails like the network down', async () => {
+  const saved = settings.requestTimeoutMs;
+  settings.requestTimeoutMs = 150;
+  await devserver.fault({ path: '/config/v1/getappconfig', delayMs: 1500, times: 1 });
+  try {
+    const started = Date.now();
+    await expect(getAppConfig()).rejects.toBeInstanceOf(RequestTimeoutError);
+    expect(Date.now() - started).toBeLessThan(1000);
+  } finally {
+    settings.requestTimeoutMs = saved;
+  }
+  // The limit is per request: the next one is answered.
+  await expect(getAppConfig()).resolves.toMatchObject({ status: 200 });
 });
 
 test('the test types table', () => {

@@ -1,7 +1,5 @@
-// Everything the app asks of Firebase Authentication, loaded as one piece after
-// the first drawing. Screens load it with import() too: a second importer of
-// firebase/auth would put the SDK in the web build's common chunk, which the
-// browser loads at start.
+// Everything the app asks of Firebase Authentication, as one piece that
+// src/services/auth.ts loads on demand (and nothing else imports).
 export {
   createUserWithEmailAndPassword,
   EmailAuthProvider,

@@ -1,6 +1,8 @@
 // Thin JSON-over-HTTP layer used by the backend clients. It returns the whole
-// response (status and parsed body) and catches nothing: a network failure or a
-// status outside 2xx rejects, and the caller decides what to tell the user.
+// response (status and parsed body) and catches nothing: a network failure, a
+// request that outlives the time limit or a status outside 2xx rejects, and the
+// caller decides what to tell the user.
+import { settings } from './settings';
 
 export type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -9,6 +11,14 @@ export interface HttpResponse<T = any> {
   /** The body parsed from JSON, or the raw text when it is not JSON. */
   data: T;
   headers: Record<string, string>;
+}
+
+/** A request that got no whole answer within the time limit: callers treat it as a network failure. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`Network request timed out after ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
 }
 
 export class HttpError extends Error {
@@ -73,12 +83,25 @@ export async function request<T = any>(opts: RequestOptions): Promise<HttpRespon
     body = JSON.stringify(opts.body);
     headers['Content-Type'] = 'application/json';
   }
-  const res = await fetch(buildUrl(opts.base, opts.path, opts.method === 'GET' ? opts.query : undefined), {
-    method: opts.method,
-    headers,
-    body,
-  });
-  const text = await res.text();
+  const limit = settings.requestTimeoutMs;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  let res: Response;
+  let text: string;
+  try {
+    res = await fetch(buildUrl(opts.base, opts.path, opts.method === 'GET' ? opts.query : undefined), {
+      method: opts.method,
+      headers,
+      body,
+      signal: controller.signal,
+    });
+    text = await res.text();
+  } catch (err) {
+    if (controller.signal.aborted) throw new RequestTimeoutError(limit);
+    throw err;
+  } finally {
+    clearTimeout(timer);
+  }
   const responseHeaders: Record<string, string> = {};
   res.headers.forEach((v, k) => {
     responseHeaders[k] = v;

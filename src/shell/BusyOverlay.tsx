@@ -1,11 +1,13 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export function BusyOverlay({ visible, message }: { visible: boolean; message: string }) {
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent>
       <View style={styles.backdrop} testID="busy-overlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#0066cb" />
+          <ActivityIndicator size="large" color={colors.blue} />
           {message ? <Text style={styles.text}>{message}</Text> : null}
         </View>
       </View>
@@ -21,5 +23,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { alignItems: 'center', gap: 12, paddingHorizontal: 24 },
-  text: { color: '#FFF', fontFamily: 'TavirajLight', fontSize: 13, textAlign: 'center' },
+  text: { color: colors.white, fontFamily: 'TavirajLight', fontSize: 13, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from './tabBar';
+import { Screen } from '@/components/Screen';
+import { colors, radii, shadows, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -16,16 +16,16 @@ interface ComingSoonProps {
 /** Stands in a tab whose screen is still being built. */
 export function ComingSoon({ icon, title, text }: ComingSoonProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen scroll={false} topInset contentStyle={styles.screen}>
       <View style={styles.card}>
         <View style={styles.badge}>
-          <Ionicons name={icon} size={38} color="#198754" />
+          <Ionicons name={icon} size={38} color={colors.green} />
         </View>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
         <Text style={styles.soon}>Bientôt disponible</Text>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -54,37 +54,31 @@ export const WebLinksComingSoon = () => (
 );
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#f4f7f5',
-    justifyContent: 'center',
-    padding: 24,
-    paddingBottom: TAB_BAR_HEIGHT + 24,
-  },
+  screen: { justifyContent: 'center', paddingHorizontal: spacing.xxl },
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    paddingVertical: 32,
-    paddingHorizontal: 24,
+    backgroundColor: colors.card,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
     alignItems: 'center',
-    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.07)',
+    boxShadow: shadows.card,
   },
   badge: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#e8f5ee',
+    backgroundColor: colors.greenSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  title: { fontFamily: 'ConcertOne', fontSize: 24, color: '#1f2d27', marginBottom: 10 },
-  text: { fontSize: 16, lineHeight: 23, color: '#4a5852', textAlign: 'center' },
+  title: { fontFamily: 'ConcertOne', fontSize: 24, color: colors.textStrong, marginBottom: 10 },
+  text: { fontSize: 16, lineHeight: 23, color: colors.textSoft, textAlign: 'center' },
   soon: {
     marginTop: 18,
     fontSize: 13,
     fontWeight: '700',
-    color: '#198754',
+    color: colors.green,
     letterSpacing: 1,
     textTransform: 'uppercase',
   },

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/contexts/FirebaseAuthContext';
-import { addUserToken, type PushTokenRecord } from '@/services/BackendClient';
+import { useLoader } from '@/contexts/useLoader';
 
+import { registerPushToken } from './api';
 import { listenToNotifications, registerForPushNotificationsAsync } from './pushNotifications';
 
 /**
@@ -11,29 +12,24 @@ import { listenToNotifications, registerForPushNotificationsAsync } from './push
  */
 export function PushNotif() {
   const { user } = useAuth();
+  const { run } = useLoader();
   const [token, setToken] = useState('');
 
   useEffect(() => {
-    let live = true;
-    registerForPushNotificationsAsync().then(
-      (answer) => {
-        if (live && answer) setToken(answer);
-      },
-      (err) => console.log('Push token unavailable:', err instanceof Error ? err.message : String(err)),
-    );
-    const release = listenToNotifications();
-    return () => {
-      live = false;
-      release();
-    };
-  }, []);
+    run(registerForPushNotificationsAsync, { overlay: false, key: 'token' }).then((answer) => {
+      if (!answer) return;
+      if (answer.ok) {
+        if (answer.data) setToken(answer.data);
+      } else {
+        const err = answer.error;
+        console.log('Push token unavailable:', err instanceof Error ? err.message : String(err));
+      }
+    });
+    return listenToNotifications();
+  }, [run]);
 
   useEffect(() => {
-    if (!token) return;
-    const record: PushTokenRecord = user
-      ? { token, source: 'mobile', userID: user.uid }
-      : { token, source: 'mobile' };
-    addUserToken(record).catch(() => {});
+    if (token) registerPushToken(token, user?.uid);
   }, [token, user]);
 
   return null;

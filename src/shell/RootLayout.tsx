@@ -10,12 +10,15 @@ import { FirebaseAuthContext } from '@/contexts/FirebaseAuthContext';
 import { readAppVersion } from './deviceInfo';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
-import { checkIfAppJustInstalled, sendInstallNotice } from './installNotice';
+import { getLatestVersion, sendInstallNotice } from './api';
+import { checkIfAppJustInstalled } from './installNotice';
 import { PushNotif } from './PushNotif';
 import { setNotificationPresentation } from './pushNotifications';
 import { SpinnerProvider } from './SpinnerProvider';
 import { UpdateApplication } from './UpdateApplication';
-import { getLatestVersion, shouldBlock } from './versionGate';
+import { shouldBlock } from './versionGate';
+
+export { ErrorBoundary } from './ErrorBoundary';
 
 const versionText = readAppVersion();
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -1,23 +1,32 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { SpinnerContext } from '@/contexts/SpinnerContext';
+import { AlertHost } from '@/components/AlertHost';
+import { DEFAULT_SPINNER_MESSAGE, SpinnerContext } from '@/contexts/SpinnerContext';
+import { colors } from '@/theme';
 
 import { BusyOverlay } from './BusyOverlay';
+import { StatusBarBand } from './StatusBarBand';
 
-/** Owns the busy overlay; also hosts the status bar and the toasts. */
+/** Owns the busy overlay; also hosts the status bar, the toasts and the page's own alerts. */
 export function SpinnerProvider({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
-  const [textContent, setTextContent] = useState('Chargement ... ');
+  const [textContent, setTextContent] = useState(DEFAULT_SPINNER_MESSAGE);
   const value = useMemo(() => ({ setSpinner: setVisible, setSpinnerMsg: setTextContent }), []);
   return (
     <SpinnerContext.Provider value={value}>
       <BusyOverlay visible={visible} message={textContent} />
-      <StatusBar barStyle="light-content" backgroundColor="#198754" />
-      <ToastProvider offsetTop={80} offsetBottom={80} swipeEnabled normalColor="#17a2b8" placement="top">
+      <ToastProvider
+        offsetTop={80}
+        offsetBottom={80}
+        swipeEnabled
+        normalColor={colors.toastInfo}
+        placement="top"
+      >
         {children}
+        <AlertHost />
       </ToastProvider>
+      <StatusBarBand />
     </SpinnerContext.Provider>
   );
 }

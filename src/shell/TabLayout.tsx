@@ -1,30 +1,28 @@
-import { router, Tabs } from 'expo-router';
+import { Tabs } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useInsets } from '@/components/Screen';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useSpinner } from '@/contexts/SpinnerContext';
+import { signOutOfFirebase } from '@/services/auth';
+import { colors, fontSizes, TAB_BAR_HEIGHT } from '@/theme';
 
-import { handleLogout, handleWhatsApp, signOutOfFirebase } from './header/accountActions';
+import { handleLogout, handleWhatsApp } from './header/accountActions';
 import { PreparationHeader } from './header/PreparationHeader';
 import { useHeaderConfig, useUserDetails } from './header/useHeaderData';
-import { TAB_BAR_HEIGHT } from './tabBar';
+import { goHome, useOpenRoute } from './navigation';
+import { tabs } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 
-const goHome = () => router.dismissTo('/');
-
-// In order; the outline variant of each icon is drawn while its tab is not active.
-const tabs = [
-  { name: '(preparation)', title: 'Préparation', icon: 'school' },
-  { name: 'calculator', title: 'Calcul NCLC', icon: 'calculator' },
-  { name: 'imigration', title: 'Immigration', icon: 'umbrella' },
-  { name: '(web)', title: 'Liens utiles', icon: 'information-circle' },
-] as const;
+export { ErrorBoundary } from './ErrorBoundary';
 
 /** The four bottom tabs, and the header of the preparation tab. */
 export function TabLayout() {
   const { user } = useAuth();
   const { setSpinner, setSpinnerMsg } = useSpinner();
+  const openRoute = useOpenRoute();
+  const insets = useInsets();
   const config = useHeaderConfig();
   const { userBd, progress } = useUserDetails(user);
 
@@ -40,8 +38,8 @@ export function TabLayout() {
       progress={progress}
       goHome={goHome}
       handleWhatsApp={() => handleWhatsApp(config)}
-      handleRegister={() => router.navigate('/register')}
-      handleLogin={() => router.navigate('/login')}
+      handleRegister={() => openRoute('register')}
+      handleLogin={() => openRoute('login')}
       handleLogout={onLogout}
     />
   );
@@ -49,9 +47,13 @@ export function TabLayout() {
   return (
     <Tabs
       screenOptions={{
-        tabBarActiveTintColor: '#228b22',
-        tabBarInactiveTintColor: '#7a7a7a',
-        tabBarStyle: styles.tabBar,
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
+        // 60 high above the bottom inset, which the bar keeps free for the system's gestures.
+        tabBarStyle: [
+          styles.tabBar,
+          { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        ],
         tabBarLabelStyle: styles.tabLabel,
         headerShown: false,
       }}
@@ -76,10 +78,9 @@ export function TabLayout() {
 const styles = StyleSheet.create({
   tabBar: {
     position: 'absolute',
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d0d0',
+    borderTopColor: colors.tabBarBorder,
   },
-  tabLabel: { fontSize: 12 },
+  tabLabel: { fontSize: fontSizes.small },
 });

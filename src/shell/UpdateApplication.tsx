@@ -1,5 +1,7 @@
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export function UpdateApplication({ updateLink }: { updateLink: string }) {
   const openStore = () => {
     Linking.openURL(updateLink).catch((err) => console.log('Store link not opened:', String(err)));
@@ -27,7 +29,7 @@ export function UpdateApplication({ updateLink }: { updateLink: string }) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#198754',
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -35,27 +37,27 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 18,
     paddingVertical: 32,
     paddingHorizontal: 24,
     alignItems: 'center',
     gap: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     elevation: 6,
   },
   icon: { width: 96, height: 96, borderRadius: 20 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#1d2b36', textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 22, color: '#44525e', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 22, color: colors.textSoft, textAlign: 'center' },
   button: {
     marginTop: 8,
-    backgroundColor: '#228b22',
+    backgroundColor: colors.tabActive,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 28,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,10 +1,16 @@
 import { Stack } from 'expo-router';
 
-/** The useful-links stack: the list first; the in-app web view joins it when its route lands. */
+import { webStack } from './routes';
+
+export { ErrorBoundary } from './ErrorBoundary';
+
+/** The useful-links stack: the list first, then the in-app web view. */
 export function WebLinksLayout() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="weblinks" />
+      {webStack.map((name) => (
+        <Stack.Screen key={name} name={name} />
+      ))}
     </Stack>
   );
 }

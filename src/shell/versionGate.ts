@@ -1,6 +1,3 @@
-import { getAppConfig } from '@/services/BackendClient';
-import { configPayload, textField } from '@/utils/appConfig';
-
 export interface VersionAnswer {
   latestVersion?: string;
   updateLink?: string;
@@ -24,23 +21,6 @@ export function shouldBlock(versionText: string | null, answer: VersionAnswer): 
     !!answer.latestVersion &&
     isVersionBefore(versionText, answer.latestVersion)
   );
-}
-
-/** Never fails: a failed request counts as no version, no link and no notice. */
-export async function getLatestVersion(): Promise<VersionAnswer> {
-  try {
-    const res = await getAppConfig();
-    const data = configPayload(res.data);
-    if (!data) return {};
-    return {
-      latestVersion: textField(data.latestVersion),
-      updateLink: textField(data.mobile_app_link),
-      installNotif: typeof data.installNotif === 'boolean' ? data.installNotif : undefined,
-    };
-  } catch (err) {
-    console.log('Version check failed:', String(err));
-    return { installNotif: false };
-  }
 }
 
 export function isJustInstalled(installTime: number | null, now: number): boolean {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as authActions from '@/services/auth';
 import { hideAllToasts } from '@/services/toast';
 
 import { devserver, emulator, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import * as authActions from './authActions';
 import { freshEmail, networkDown, press, toastsOf, type, watchToasts } from './testKit';
 
 const zoomIn = (duration = 4000) => ({ animationType: 'zoom-in', duration });

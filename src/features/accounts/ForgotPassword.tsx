@@ -1,21 +1,36 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { CustomModal } from '@/components/CustomModal';
+import { Screen } from '@/components/Screen';
 import { useSpinner } from '@/contexts/SpinnerContext';
+import { useLoader } from '@/contexts/useLoader';
+import { sendResetMail } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
-import { failureToast, genericFailure, resetFailures } from '@/utils/authErrors';
+import { colors } from '@/theme';
 
-import { sendResetMail } from './authActions';
+import { lookUpUser } from './api';
+import { failureToast, genericFailure, resetFailures } from './authErrors';
 import { resetCheck } from './checks';
 import { formStyles } from './formStyles';
 import { SendVerificationCode } from './SendVerificationCode';
-import { lookUpUser } from './userLookup';
+
+type ResetOutcome = 'sent' | 'unknown' | 'unreadable';
+
+/** Asks for the reset mail of an address the users service knows. */
+async function requestReset(address: string): Promise<ResetOutcome> {
+  const lookup = await lookUpUser(address);
+  if (lookup === 'failed') return 'unreadable';
+  if (lookup === 'none') return 'unknown';
+  await sendResetMail(address);
+  return 'sent';
+}
 
 const toastLook = { animationType: 'zoom-in', duration: 4000 } as const;
 
 export function ForgotPassword() {
-  const { setSpinner, setSpinnerMsg } = useSpinner();
+  const { setSpinnerMsg } = useSpinner();
+  const { run } = useLoader();
   const [email, setEmail] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
   const [sentTo, setSentTo] = useState('');
@@ -32,50 +47,38 @@ export function ForgotPassword() {
       return;
     }
     const address = email;
-    setSpinner(true);
-    try {
-      const lookup = await lookUpUser(address);
-      if (lookup === 'failed') {
-        console.log('Réponse inattendue du service des utilisateurs');
-        showToast('danger', genericFailure, toastLook);
-        setSpinner(false);
-        return;
-      }
-      if (lookup === 'none') {
-        showToast('danger', 'Ce compte est introuvable', toastLook);
-        setSpinner(false);
-        setEmail('');
-        return;
-      }
-      await sendResetMail(address);
-    } catch (err) {
-      setSpinner(false);
-      console.log("Échec de l'envoi du lien de réinitialisation:", err);
-      showToast('danger', failureToast(resetFailures, err).text, toastLook);
+    const answer = await run(() => requestReset(address), { message: '' });
+    if (!answer) return;
+    if (!answer.ok) {
+      console.log("Échec de l'envoi du lien de réinitialisation:", answer.error);
+      showToast('danger', failureToast(resetFailures, answer.error).text, toastLook);
+      return;
+    }
+    if (answer.data === 'unreadable') {
+      console.log('Réponse inattendue du service des utilisateurs');
+      showToast('danger', genericFailure, toastLook);
+      return;
+    }
+    if (answer.data === 'unknown') {
+      showToast('danger', 'Ce compte est introuvable', toastLook);
+      setEmail('');
       return;
     }
     showToast('success', `Un lien de rénitialisation été envoyé à ${address}`, {
       ...toastLook,
       duration: 5000,
     });
-    setSpinner(false);
     setSentTo(address);
     setModalVisible(true);
   };
 
   return (
-    <View style={formStyles.page} testID="forgot-password-screen">
-      <ScrollView
-        contentContainerStyle={formStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={loseFocus}
-      >
-        <SendVerificationCode
-          email={email}
-          handleChange={(_name, value) => setEmail(value)}
-          handleSendResetCode={handleSendEmailResetCode}
-        />
-      </ScrollView>
+    <Screen testID="forgot-password-screen" contentStyle={formStyles.scroll} onScrollBeginDrag={loseFocus}>
+      <SendVerificationCode
+        email={email}
+        handleChange={(_name, value) => setEmail(value)}
+        handleSendResetCode={handleSendEmailResetCode}
+      />
       <CustomModal
         title="Rénitialisation du mot de passe"
         isModalVisible={isModalVisible}
@@ -90,12 +93,12 @@ export function ForgotPassword() {
           </Text>
         }
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  msg: { fontSize: 16, lineHeight: 23, textAlign: 'center', color: '#333' },
-  blue: { color: '#0066cb', fontWeight: '600' },
+  msg: { fontSize: 16, lineHeight: 23, textAlign: 'center', color: colors.text },
+  blue: { color: colors.blue, fontWeight: '600' },
   underline: { textDecorationLine: 'underline' },
 });

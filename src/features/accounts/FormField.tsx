@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InputWithLabel, type InputWithLabelProps } from '@/components/InputWithLabel';
+import { colors } from '@/theme';
 
 export interface FormFieldProps extends Omit<
   InputWithLabelProps,
@@ -32,7 +33,7 @@ export function FormField({ error, visibility, ...input }: FormFieldProps) {
             hitSlop={8}
             style={styles.eye}
           >
-            <Ionicons name={visibility.shown ? 'eye-off' : 'eye'} size={22} color="#6b7280" />
+            <Ionicons name={visibility.shown ? 'eye-off' : 'eye'} size={22} color={colors.textMuted} />
           </Pressable>
         ) : null}
       </View>
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 18 },
   inputContainer: { width: '100%' },
   roomForEye: { paddingRight: 48 },
-  errorLook: { borderColor: '#dc3545', backgroundColor: '#fff5f5' },
+  errorLook: { borderColor: colors.danger, backgroundColor: colors.dangerSoft },
   eye: { position: 'absolute', right: 12, bottom: 14 },
-  errorLine: { color: '#dc3545', fontSize: 13, marginTop: 6 },
+  errorLine: { color: colors.danger, fontSize: 13, marginTop: 6 },
 });

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import * as authActions from '@/services/auth';
 import * as BackendClient from '@/services/BackendClient';
 import { settings } from '@/services/settings';
 import { hideAllToasts } from '@/services/toast';
+import * as navigation from '@/shell/navigation';
 
 import { devserver, emulator } from '../../../testing/control';
 import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
-import * as authActions from './authActions';
-import * as navigation from './navigation';
 import { freshEmail, networkDown, pause, press, signedOut, toastsOf, type, watchToasts } from './testKit';
 
 const password = 'Secret12';

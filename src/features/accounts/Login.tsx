@@ -1,29 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
+import { useFadeIn } from '@/components/useFadeIn';
 import { useSpinner } from '@/contexts/SpinnerContext';
-import { sendMailWithNodemailer } from '@/services/BackendClient';
+import { useLoader } from '@/contexts/useLoader';
+import { signIn } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
-import { failureToast, signInFailures } from '@/utils/authErrors';
+import { openInPlace, useOpenRoute, useRouteParams } from '@/shell/navigation';
+import { colors } from '@/theme';
 
-import { signIn } from './authActions';
-import { nextEmailFlag, signInCheck, type SignInForm } from './checks';
+import { sendMailQuietly } from './api';
+import { failureToast, signInFailures } from './authErrors';
+import { nextEmailFlag, returnRoute, signInCheck, type SignInForm } from './checks';
 import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { LogoBadge } from './LogoBadge';
 import { signInNotice } from './mails';
-import { openInPlace, returnRoute, useOpenRoute } from './navigation';
-import { useFadeIn } from '@/components/useFadeIn';
 
 const toastLook = { animationType: 'slide-in' } as const;
 
 export function Login() {
-  const { returnTo } = useLocalSearchParams<{ returnTo?: string }>();
-  const { setSpinner, setSpinnerMsg } = useSpinner();
+  const { returnTo } = useRouteParams('login');
+  const { setSpinnerMsg } = useSpinner();
+  const { run } = useLoader();
   const openRoute = useOpenRoute();
   const [form, setForm] = useState<SignInForm>({ email: '', password: '' });
   const [passwordShown, setPasswordShown] = useState(false);
@@ -45,91 +48,94 @@ export function Login() {
       return;
     }
     const { email, password } = form;
-    setSpinnerMsg('Connexion en cours...');
-    setSpinner(true);
-    try {
-      await signIn(email, password);
-    } catch (err) {
-      setSpinner(false);
-      const failure = failureToast(signInFailures, err);
+    // The operators hear of every sign-in, also one that ends after the user left the screen.
+    let signedIn = false;
+    const answer = await run(
+      async () => {
+        await signIn(email, password);
+        signedIn = true;
+      },
+      { message: 'Connexion en cours...' },
+    );
+    if (!answer) {
+      if (signedIn) sendMailQuietly(signInNotice(email));
+      return;
+    }
+    if (!answer.ok) {
+      const failure = failureToast(signInFailures, answer.error);
       showToast('danger', failure.text, { ...toastLook, duration: failure.duration });
       return;
     }
     showToast('success', 'Connexion réussie', { ...toastLook, duration: 3000 });
-    setSpinner(false);
     openInPlace(returnRoute(returnTo));
-    sendMailWithNodemailer(signInNotice(email)).catch((err) =>
-      console.log('Sign-in notice not sent:', String(err)),
-    );
+    sendMailQuietly(signInNotice(email));
   };
 
   return (
-    <View style={formStyles.page} testID="login-screen">
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Animated.View style={[formStyles.card, { opacity }]}>
-          <LogoBadge />
-          <TitleLabel label="Connexion" labelStyle={styles.title} />
-          <Text style={formStyles.subtitle}>Heureux de vous revoir !</Text>
+    <Screen testID="login-screen" contentStyle={formStyles.scroll}>
+      <Animated.View style={[formStyles.card, { opacity }]}>
+        <LogoBadge />
+        <TitleLabel label="Connexion" labelStyle={styles.title} />
+        <Text style={formStyles.subtitle}>Heureux de vous revoir !</Text>
 
-          <FormField
-            label="Email"
-            required
-            name="email"
-            value={form.email}
-            handleChange={handleChange}
-            keyboardType="email-address"
-            error={!emailValid && form.email !== '' ? "L'adresse email n'est pas valide" : null}
-          />
-          <FormField
-            label="Mot de passe"
-            required
-            name="password"
-            value={form.password}
-            handleChange={handleChange}
-            visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
-          />
+        <FormField
+          label="Email"
+          required
+          name="email"
+          value={form.email}
+          handleChange={handleChange}
+          keyboardType="email-address"
+          error={!emailValid && form.email !== '' ? "L'adresse email n'est pas valide" : null}
+        />
+        <FormField
+          label="Mot de passe"
+          required
+          name="password"
+          value={form.password}
+          handleChange={handleChange}
+          visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
+        />
 
-          <View style={styles.optionsRow}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: remember }}
-              onPress={() => setRemember((r) => !r)}
-              style={styles.remember}
-              hitSlop={6}
-            >
-              <Ionicons
-                name={remember ? 'checkbox' : 'square-outline'}
-                size={20}
-                color={remember ? '#0066cb' : '#94a3b8'}
-              />
-              <Text style={styles.rememberText}>Se souvenir de moi</Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => openRoute('forgotpassword')} hitSlop={6}>
-              <Text style={formStyles.link}>Mot de passe oublié ?</Text>
-            </Pressable>
-          </View>
+        <View style={styles.optionsRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remember }}
+            onPress={() => setRemember((r) => !r)}
+            style={styles.remember}
+            hitSlop={6}
+          >
+            <Ionicons
+              name={remember ? 'checkbox' : 'square-outline'}
+              size={20}
+              color={remember ? colors.blue : colors.textFaint}
+            />
+            <Text style={styles.rememberText}>Se souvenir de moi</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => openRoute('forgotpassword')} hitSlop={6}>
+            <Text style={formStyles.link}>Mot de passe oublié ?</Text>
+          </Pressable>
+        </View>
 
-          <ButtonWithRightIcon btnLabel="Connexion" handleClick={handleSubmit} />
+        <ButtonWithRightIcon btnLabel="Connexion" handleClick={handleSubmit} />
 
-          <View style={styles.divider}>
-            <View style={styles.rule} />
-            <Text style={styles.or}>ou</Text>
-            <View style={styles.rule} />
-          </View>
-          <View style={formStyles.row}>
-            <Text style={formStyles.muted}>Vous n&apos;avez pas de compte ? </Text>
-            <Pressable accessibilityRole="link" onPress={() => openRoute('register')} hitSlop={6}>
-              <Text style={formStyles.link}>Créer un compte</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
-      </ScrollView>
-    </View>
+        <View style={styles.divider}>
+          <View style={styles.rule} />
+          <Text style={styles.or}>ou</Text>
+          <View style={styles.rule} />
+        </View>
+        <View style={formStyles.row}>
+          <Text style={formStyles.muted}>Vous n&apos;avez pas de compte ? </Text>
+          <Pressable accessibilityRole="link" onPress={() => openRoute('register')} hitSlop={6}>
+            <Text style={formStyles.link}>Créer un compte</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, fontWeight: '700', color: '#1e293b' },
+  title: { fontSize: 24, fontWeight: '700', color: colors.textStrong },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,8 +146,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rememberText: { color: '#334155', fontSize: 14 },
+  rememberText: { color: colors.textSoft, fontSize: 14 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#cbd5e1' },
-  or: { marginHorizontal: 12, color: '#94a3b8', fontSize: 13 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  or: { marginHorizontal: 12, color: colors.textFaint, fontSize: 13 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** The rounded blue "TCF CANADA" square at the top of the sign-in form. */
 export function LogoBadge() {
   return (
@@ -15,13 +17,13 @@ const styles = StyleSheet.create({
     width: 76,
     height: 76,
     borderRadius: 20,
-    backgroundColor: '#0066cb',
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
     marginBottom: 8,
     boxShadow: '0px 6px 14px rgba(0, 102, 203, 0.28)',
   },
-  tcf: { color: '#fff', fontSize: 26, fontWeight: '800', letterSpacing: 1 },
-  canada: { color: '#dbeafe', fontSize: 9, fontWeight: '600', letterSpacing: 3, marginTop: 1 },
+  tcf: { color: colors.white, fontSize: 26, fontWeight: '800', letterSpacing: 1 },
+  canada: { color: colors.blueSoft, fontSize: 9, fontWeight: '600', letterSpacing: 3, marginTop: 1 },
 });

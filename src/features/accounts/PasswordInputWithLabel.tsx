@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FieldLabel } from '@/components/FieldLabel';
+import { colors } from '@/theme';
 
 export interface PasswordInputWithLabelProps {
   value: string;
@@ -88,13 +89,13 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#d6dbe3',
+    borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 12,
     fontFamily: 'SofiaRegular',
     fontSize: 16,
-    color: '#222',
-    backgroundColor: '#fff',
+    color: colors.heading,
+    backgroundColor: colors.white,
   },
   roomForEye: { paddingRight: 48 },
   eye: { position: 'absolute', right: 12, top: 14 },

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { passwordStrength } from '@/utils/passwordStrength';
+import { colors } from '@/theme';
+
+import { passwordStrength } from './passwordStrength';
 
 /** A thin bar filled by the new password's score, with the score's label under it. */
 export function PasswordStrengthIndicator({ password }: { password: string }) {
@@ -21,7 +23,7 @@ export function PasswordStrengthIndicator({ password }: { password: string }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 8 },
-  track: { height: 5, borderRadius: 3, backgroundColor: '#e5e7eb', overflow: 'hidden' },
+  track: { height: 5, borderRadius: 3, backgroundColor: colors.borderSoft, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 3 },
   label: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '600', marginTop: 4, minHeight: 16 },
 });

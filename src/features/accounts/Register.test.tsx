@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as authActions from '@/services/auth';
 import { auth } from '@/services/FirebaseSetup';
 import { settings } from '@/services/settings';
 import { hideAllToasts } from '@/services/toast';
 
 import { devserver, emulator, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import * as authActions from './authActions';
 import {
   canSignIn,
   freshEmail,

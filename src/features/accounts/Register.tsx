@@ -1,43 +1,71 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useReducer, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useSpinner } from '@/contexts/SpinnerContext';
-import { saveUser, sendMailWithNodemailer } from '@/services/BackendClient';
+import { useLoader } from '@/contexts/useLoader';
+import { createAccount } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
 import { userRecordSaved } from '@/services/userRecordEvents';
-import { failureToast, genericFailure, signUpFailures } from '@/utils/authErrors';
+import { openInPlace, useOpenRoute } from '@/shell/navigation';
+import { colors } from '@/theme';
 
-import { createAccount } from './authActions';
-import { changeSignUpField, initialSignUpState, signUpCheck, stepOneCheck } from './checks';
+import { lookUpUser, saveUserRecord, sendMailQuietly } from './api';
+import { failureToast, genericFailure, signUpFailures } from './authErrors';
+import {
+  changeSignUpField,
+  initialSignUpState,
+  signUpCheck,
+  signUpRecord,
+  stepOneCheck,
+  type SignUpForm,
+} from './checks';
 import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { signUpNotice, welcomeMail } from './mails';
-import { openInPlace, useOpenRoute } from './navigation';
 import { signUpCountries } from './signUpCountries';
-import { lookUpUser } from './userLookup';
 
 const toastLook = { animationType: 'slide-in', duration: 3000 } as const;
+const alreadyUsed = 'Cette adresse email est déjà utilisée';
 
-function sendQuietly(mail: Parameters<typeof sendMailWithNodemailer>[0]) {
-  sendMailWithNodemailer(mail).catch((err) => console.log('Mail not sent:', String(err)));
+type SignUpOutcome = { created: true } | { created: false; text: string };
+
+/**
+ * Looks the address up, creates the account (which signs it in) and writes its record. A lookup
+ * that finds a record, or fails, creates nothing.
+ */
+async function signUp(form: SignUpForm, onCreated: () => void): Promise<SignUpOutcome> {
+  const lookup = await lookUpUser(form.email).catch((err) => {
+    console.log('Recherche du compte impossible:', String(err));
+    return 'failed' as const;
+  });
+  if (lookup === 'failed') return { created: false, text: genericFailure };
+  if (lookup === 'found') return { created: false, text: alreadyUsed };
+  try {
+    const userID = await createAccount(form.email, form.password);
+    await saveUserRecord(signUpRecord(form, userID));
+    userRecordSaved(userID);
+  } catch (err) {
+    console.log("Échec de l'inscription:", String(err));
+    return { created: false, text: failureToast(signUpFailures, err).text };
+  }
+  onCreated();
+  return { created: true };
+}
+
+function sendSignUpMails(form: SignUpForm) {
+  sendMailQuietly(welcomeMail(form.name, form.email));
+  sendMailQuietly(signUpNotice(form.email));
 }
 
 export function Register() {
   const { width } = useWindowDimensions();
-  const { setSpinner, setSpinnerMsg } = useSpinner();
+  const { setSpinnerMsg } = useSpinner();
+  const { run } = useLoader();
   const openRoute = useOpenRoute();
   const [{ form, flags }, dispatch] = useReducer(changeSignUpField, initialSignUpState);
   const [step, setStep] = useState<1 | 2>(1);
@@ -83,145 +111,125 @@ export function Register() {
       showToast('warning', problem, toastLook);
       return;
     }
-    const { name, firstName, email, country, password } = form;
-    setSpinnerMsg('Création de votre compte...');
-    setSpinner(true);
-
-    const lookup = await lookUpUser(email).catch((err) => {
-      console.log('Recherche du compte impossible:', String(err));
-      return 'failed' as const;
+    const typed = form;
+    // The mails go out for an account made after the user left the screen too.
+    let created = false;
+    const answer = await run(() => signUp(typed, () => (created = true)), {
+      message: 'Création de votre compte...',
     });
-    if (lookup === 'failed') {
-      setSpinner(false);
-      showToast('danger', genericFailure, toastLook);
+    if (!answer) {
+      if (created) sendSignUpMails(typed);
       return;
     }
-    if (lookup === 'found') {
-      showToast('danger', 'Cette adresse email est déjà utilisée', toastLook);
-      setSpinner(false);
+    const outcome: SignUpOutcome = answer.ok ? answer.data : { created: false, text: genericFailure };
+    if (!outcome.created) {
+      showToast('danger', outcome.text, toastLook);
       return;
     }
-
-    try {
-      const userID = await createAccount(email, password);
-      await saveUser({ userID, name, email, country, firstName });
-      userRecordSaved(userID);
-    } catch (err) {
-      console.log("Échec de l'inscription:", String(err));
-      setSpinner(false);
-      const failure = failureToast(signUpFailures, err);
-      showToast('danger', failure.text, { ...toastLook, duration: failure.duration });
-      return;
-    }
-
     showToast('success', 'Inscription réussie !', toastLook);
-    setSpinner(false);
     openInPlace('index');
-    sendQuietly(welcomeMail(name, email));
-    sendQuietly(signUpNotice(email));
+    sendSignUpMails(typed);
   };
 
   return (
-    <View style={formStyles.page} testID="register-screen">
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[formStyles.card, styles.frame]}>
-          <Animated.View style={{ transform: [{ translateX: offset }] }}>
-            {step === 1 ? (
-              <View>
-                <TitleLabel label="Inscription" labelStyle={styles.title} />
-                <StepLine current={1} text="Étape 1/2 - Informations personnelles" />
-                <FormField
-                  label="Votre nom"
-                  required
-                  name="name"
-                  value={form.name}
-                  handleChange={handleChange}
-                />
-                <FormField
-                  label="Votre prénom"
-                  name="firstName"
-                  value={form.firstName}
-                  handleChange={handleChange}
-                />
-                <FormField
-                  label="Email"
-                  required
-                  name="email"
-                  value={form.email}
-                  handleChange={handleChange}
-                  keyboardType="email-address"
-                  error={!flags.email && form.email !== '' ? "L'adresse email n'est pas valide" : null}
-                />
-                <SelectInputWithLabel2
-                  label="Votre Pays"
-                  required
-                  name="country"
-                  value={form.country}
-                  items={signUpCountries}
-                  handleChange={handleChange}
-                />
-                <ButtonWithRightIcon btnLabel="Suivant" handleClick={nextStep} />
-                <View style={formStyles.row}>
-                  <Text style={formStyles.muted}>Vous avez déjà un compte ? </Text>
-                  <Pressable accessibilityRole="link" onPress={() => openRoute('login')} hitSlop={6}>
-                    <Text style={formStyles.link}>Connexion</Text>
-                  </Pressable>
+    <Screen testID="register-screen" contentStyle={formStyles.scroll}>
+      <View style={[formStyles.card, styles.frame]}>
+        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+          {step === 1 ? (
+            <View>
+              <TitleLabel label="Inscription" labelStyle={styles.title} />
+              <StepLine current={1} text="Étape 1/2 - Informations personnelles" />
+              <FormField
+                label="Votre nom"
+                required
+                name="name"
+                value={form.name}
+                handleChange={handleChange}
+              />
+              <FormField
+                label="Votre prénom"
+                name="firstName"
+                value={form.firstName}
+                handleChange={handleChange}
+              />
+              <FormField
+                label="Email"
+                required
+                name="email"
+                value={form.email}
+                handleChange={handleChange}
+                keyboardType="email-address"
+                error={!flags.email && form.email !== '' ? "L'adresse email n'est pas valide" : null}
+              />
+              <SelectInputWithLabel2
+                label="Votre Pays"
+                required
+                name="country"
+                value={form.country}
+                items={signUpCountries}
+                handleChange={handleChange}
+              />
+              <ButtonWithRightIcon btnLabel="Suivant" handleClick={nextStep} />
+              <View style={formStyles.row}>
+                <Text style={formStyles.muted}>Vous avez déjà un compte ? </Text>
+                <Pressable accessibilityRole="link" onPress={() => openRoute('login')} hitSlop={6}>
+                  <Text style={formStyles.link}>Connexion</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <View>
+              <TitleLabel label="Sécurité" labelStyle={styles.title} />
+              <StepLine current={2} text="Étape 2/2 - Sécuriser votre compte" />
+              <FormField
+                label="Mot de passe"
+                required
+                name="password"
+                value={form.password}
+                handleChange={handleChange}
+                visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
+                error={
+                  !flags.length && form.password !== ''
+                    ? 'Le mot de passe doit avoir au moins 6 caractères'
+                    : null
+                }
+              />
+              <FormField
+                label="Confirmer le mot de passe"
+                required
+                name="cfpassword"
+                value={form.cfpassword}
+                handleChange={handleChange}
+                visibility={{ shown: confirmationShown, toggle: () => setConfirmationShown((s) => !s) }}
+                error={
+                  !flags.match && form.cfpassword !== '' ? 'Les mots de passe ne correspondent pas' : null
+                }
+              />
+              <View style={styles.advice}>
+                <Ionicons name="information-circle-outline" size={18} color={colors.blue} />
+                <Text style={styles.adviceText}>
+                  Nous vous recommandons d&apos;utiliser un mot de passe unique et sécurisé
+                </Text>
+              </View>
+              <View style={styles.actions}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Retour"
+                  onPress={prevStep}
+                  style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+                >
+                  <Ionicons name="arrow-back" size={18} color={colors.burgundy} />
+                  <Text style={styles.backText}>Retour</Text>
+                </Pressable>
+                <View style={styles.submit}>
+                  <ButtonWithRightIcon btnLabel="M'inscrire" handleClick={handleSubmit} />
                 </View>
               </View>
-            ) : (
-              <View>
-                <TitleLabel label="Sécurité" labelStyle={styles.title} />
-                <StepLine current={2} text="Étape 2/2 - Sécuriser votre compte" />
-                <FormField
-                  label="Mot de passe"
-                  required
-                  name="password"
-                  value={form.password}
-                  handleChange={handleChange}
-                  visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
-                  error={
-                    !flags.length && form.password !== ''
-                      ? 'Le mot de passe doit avoir au moins 6 caractères'
-                      : null
-                  }
-                />
-                <FormField
-                  label="Confirmer le mot de passe"
-                  required
-                  name="cfpassword"
-                  value={form.cfpassword}
-                  handleChange={handleChange}
-                  visibility={{ shown: confirmationShown, toggle: () => setConfirmationShown((s) => !s) }}
-                  error={
-                    !flags.match && form.cfpassword !== '' ? 'Les mots de passe ne correspondent pas' : null
-                  }
-                />
-                <View style={styles.advice}>
-                  <Ionicons name="information-circle-outline" size={18} color="#0066cb" />
-                  <Text style={styles.adviceText}>
-                    Nous vous recommandons d&apos;utiliser un mot de passe unique et sécurisé
-                  </Text>
-                </View>
-                <View style={styles.actions}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Retour"
-                    onPress={prevStep}
-                    style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-                  >
-                    <Ionicons name="arrow-back" size={18} color="#a82e3e" />
-                    <Text style={styles.backText}>Retour</Text>
-                  </Pressable>
-                  <View style={styles.submit}>
-                    <ButtonWithRightIcon btnLabel="M'inscrire" handleClick={handleSubmit} />
-                  </View>
-                </View>
-              </View>
-            )}
-          </Animated.View>
-        </View>
-      </ScrollView>
-    </View>
+            </View>
+          )}
+        </Animated.View>
+      </View>
+    </Screen>
   );
 }
 
@@ -240,13 +248,13 @@ function StepLine({ current, text }: { current: 1 | 2; text: string }) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1e293b' },
+  title: { fontSize: 24, fontWeight: '700', color: colors.textStrong },
   stepBlock: { marginBottom: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: -12, marginBottom: 20 },
-  dot: { width: 34, height: 5, borderRadius: 3, backgroundColor: '#e2e8f0' },
-  dotDone: { backgroundColor: '#a82e3e' },
+  dot: { width: 34, height: 5, borderRadius: 3, backgroundColor: colors.borderSoft },
+  dotDone: { backgroundColor: colors.burgundy },
   advice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 22 },
-  adviceText: { flex: 1, fontStyle: 'italic', color: '#475569', fontSize: 13 },
+  adviceText: { flex: 1, fontStyle: 'italic', color: colors.textSoft, fontSize: 13 },
   actions: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   back: {
     flexDirection: 'row',
@@ -254,12 +262,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     borderWidth: 1.5,
-    borderColor: '#a82e3e',
+    borderColor: colors.burgundy,
     borderRadius: 10,
     height: 50,
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.7 },
-  backText: { color: '#a82e3e', fontWeight: '600', fontSize: 16 },
+  backText: { color: colors.burgundy, fontWeight: '600', fontSize: 16 },
   submit: { flex: 1 },
 });

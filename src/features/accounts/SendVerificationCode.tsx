@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { InputWithLabel } from '@/components/InputWithLabel';
+import { colors } from '@/theme';
 
 import { formStyles } from './formStyles';
 
@@ -21,7 +22,7 @@ export function SendVerificationCode({
   return (
     <View style={formStyles.card}>
       <View style={styles.iconCircle}>
-        <Ionicons name="key-outline" size={30} color="#0066cb" />
+        <Ionicons name="key-outline" size={30} color={colors.blue} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Rénitialisation du mot de passe
@@ -47,11 +48,11 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#e0edff',
+    backgroundColor: colors.blueSoft,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
     marginBottom: 12,
   },
-  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#1e293b', marginBottom: 8 },
+  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: colors.textStrong, marginBottom: 8 },
 });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 import { signOut } from 'firebase/auth';
 
+import * as authActions from '@/services/auth';
 import { auth } from '@/services/FirebaseSetup';
 import { hideAllToasts } from '@/services/toast';
 
 import { emulator } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import * as authActions from './authActions';
 import {
   canSignIn,
   freshEmail,

@@ -1,21 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
-import { useAuth } from '@/contexts/FirebaseAuthContext';
+import { useFadeIn } from '@/components/useFadeIn';
 import { useSpinner } from '@/contexts/SpinnerContext';
+import { useLoader } from '@/contexts/useLoader';
+import { useRequireSignIn } from '@/contexts/useRequireSignIn';
+import { changePassword, currentAccount } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
-import { failureToast, passwordChangeFailures } from '@/utils/authErrors';
+import { goBack, useOpenRoute } from '@/shell/navigation';
+import { colors } from '@/theme';
 
-import { changePassword, currentAccount, signedInAfterRestore } from './authActions';
+import { failureToast, passwordChangeFailures } from './authErrors';
 import { passwordChangeCheck, passwordsMatch, type PasswordChangeForm } from './checks';
 import { formStyles } from './formStyles';
-import { goBack, useIsShown, useOpenRoute } from './navigation';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
-import { useFadeIn } from '@/components/useFadeIn';
 
 const toastLook = { animationType: 'zoom-in', duration: 4000 } as const;
 const emptyForm: PasswordChangeForm = { currentPassword: '', password: '', cfpassword: '' };
@@ -28,29 +31,16 @@ const tips = [
 ];
 
 export function UpdatePassword() {
-  const { user } = useAuth();
-  const { setSpinner, setSpinnerMsg } = useSpinner();
   const openRoute = useOpenRoute();
-  const isShown = useIsShown();
+  const toSignIn = useCallback(() => openRoute('login'), [openRoute]);
+  // Nobody signed in: the sign-in screen, once a kept sign-in has had its chance to come back.
+  const { user } = useRequireSignIn(toSignIn);
+  const { setSpinnerMsg } = useSpinner();
+  const { run } = useLoader();
   const [form, setForm] = useState<PasswordChangeForm>(emptyForm);
   const titleOpacity = useFadeIn(800, user);
   const match = passwordsMatch(form);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // Nobody signed in: the sign-in screen, once a kept sign-in has had its chance to
-  // come back, and only while this screen is the one shown (a sign-out from the
-  // header leaves for the home hub).
-  useEffect(() => {
-    let live = true;
-    if (!user) {
-      signedInAfterRestore().then((signedIn) => {
-        if (live && !signedIn && isShown()) openRoute('login');
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [user, isShown, openRoute]);
 
   useEffect(
     () => () => {
@@ -78,18 +68,17 @@ export function UpdatePassword() {
       openRoute('login');
       return;
     }
-    setSpinner(true);
-    try {
-      await changePassword(account, form.currentPassword, form.password);
-    } catch (err) {
-      console.log('Échec du changement de mot de passe:', String(err));
-      setSpinner(false);
-      showToast('danger', failureToast(passwordChangeFailures, err).text, toastLook);
+    const answer = await run(() => changePassword(account, form.currentPassword, form.password), {
+      message: '',
+    });
+    if (!answer) return;
+    if (!answer.ok) {
+      console.log('Échec du changement de mot de passe:', String(answer.error));
+      showToast('danger', failureToast(passwordChangeFailures, answer.error).text, toastLook);
       return;
     }
     setForm(emptyForm);
     showToast('success', 'Votre mot de passe a été modifié avec succès', toastLook);
-    setSpinner(false);
     returnTimer.current = setTimeout(goBack, 1500);
   };
 
@@ -113,44 +102,42 @@ export function UpdatePassword() {
   );
 
   return (
-    <View style={formStyles.page} testID="update-password-screen">
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.card}>
-          <Animated.View style={[styles.titleBlock, { opacity: titleOpacity }]}>
-            <View style={styles.lock}>
-              <Ionicons name="lock-closed" size={28} color="#a82e3e" />
-            </View>
-            <TitleLabel label="Modification du mot de passe" labelStyle={styles.title} />
-          </Animated.View>
-          <Text style={styles.intro}>
-            Veuillez saisir votre mot de passe actuel, puis créer un nouveau mot de passe fort pour sécuriser
-            votre compte.
-          </Text>
-          <View style={styles.divider} />
-
-          {renderPasswordInput('currentPassword', 'Mot de passe actuel')}
-          {renderPasswordInput('password', 'Nouveau mot de passe')}
-          {renderPasswordInput('cfpassword', 'Confirmer le mot de passe')}
-
-          <View style={styles.actions}>
-            <ButtonWithRightIcon btnLabel="Modifier mon mot de passe" handleClick={handleUpdatePassword} />
-            <Pressable accessibilityRole="link" onPress={goBack} hitSlop={6} style={styles.cancel}>
-              <Text style={styles.cancelText}>Annuler</Text>
-            </Pressable>
+    <Screen testID="update-password-screen" contentStyle={formStyles.scroll}>
+      <View style={formStyles.card}>
+        <Animated.View style={[styles.titleBlock, { opacity: titleOpacity }]}>
+          <View style={styles.lock}>
+            <Ionicons name="lock-closed" size={28} color={colors.burgundy} />
           </View>
+          <TitleLabel label="Modification du mot de passe" labelStyle={styles.title} />
+        </Animated.View>
+        <Text style={styles.intro}>
+          Veuillez saisir votre mot de passe actuel, puis créer un nouveau mot de passe fort pour sécuriser
+          votre compte.
+        </Text>
+        <View style={styles.divider} />
 
-          <View style={styles.tips}>
-            <Text style={styles.tipsTitle}>Conseils pour un mot de passe sécurisé:</Text>
-            {tips.map((tip) => (
-              <View key={tip} style={styles.tip}>
-                <Ionicons name="checkmark-circle" size={16} color="#198754" />
-                <Text style={styles.tipText}>{tip}</Text>
-              </View>
-            ))}
-          </View>
+        {renderPasswordInput('currentPassword', 'Mot de passe actuel')}
+        {renderPasswordInput('password', 'Nouveau mot de passe')}
+        {renderPasswordInput('cfpassword', 'Confirmer le mot de passe')}
+
+        <View style={styles.actions}>
+          <ButtonWithRightIcon btnLabel="Modifier mon mot de passe" handleClick={handleUpdatePassword} />
+          <Pressable accessibilityRole="link" onPress={goBack} hitSlop={6} style={styles.cancel}>
+            <Text style={styles.cancelText}>Annuler</Text>
+          </Pressable>
         </View>
-      </ScrollView>
-    </View>
+
+        <View style={styles.tips}>
+          <Text style={styles.tipsTitle}>Conseils pour un mot de passe sécurisé:</Text>
+          {tips.map((tip) => (
+            <View key={tip} style={styles.tip}>
+              <Ionicons name="checkmark-circle" size={16} color={colors.green} />
+              <Text style={styles.tipText}>{tip}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Screen>
   );
 }
 
@@ -160,22 +147,22 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fbeaec',
+    backgroundColor: colors.burgundySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 21, fontWeight: '700', color: '#1e293b' },
-  intro: { textAlign: 'center', color: '#64748b', fontSize: 14, lineHeight: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbd5e1', marginVertical: 18 },
+  title: { fontSize: 21, fontWeight: '700', color: colors.textStrong },
+  intro: { textAlign: 'center', color: colors.textMuted, fontSize: 14, lineHeight: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 18 },
   field: { marginBottom: 16 },
-  fieldLabel: { fontFamily: 'ItimRegular', fontSize: 16, color: '#333', marginBottom: 6 },
+  fieldLabel: { fontFamily: 'ItimRegular', fontSize: 16, color: colors.text, marginBottom: 6 },
   star: { color: 'red', fontWeight: 'bold' },
-  mismatch: { color: '#dc3545', fontSize: 13, marginTop: 6 },
+  mismatch: { color: colors.danger, fontSize: 13, marginTop: 6 },
   actions: { marginTop: 8 },
   cancel: { alignSelf: 'center', paddingVertical: 4 },
-  cancelText: { color: '#64748b', fontSize: 15, fontWeight: '600' },
-  tips: { marginTop: 22, backgroundColor: '#f0f7f3', borderRadius: 12, padding: 14, gap: 6 },
-  tipsTitle: { fontWeight: '700', color: '#1e293b', marginBottom: 2 },
+  cancelText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
+  tips: { marginTop: 22, backgroundColor: colors.greenMist, borderRadius: 12, padding: 14, gap: 6 },
+  tipsTitle: { fontWeight: '700', color: colors.textStrong, marginBottom: 2 },
   tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tipText: { color: '#334155', fontSize: 14 },
+  tipText: { color: colors.textSoft, fontSize: 14 },
 });

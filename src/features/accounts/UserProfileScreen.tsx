@@ -1,24 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
+import { goBack, useRouteParams } from '@/shell/navigation';
+import { colors, stateColors } from '@/theme';
 import { formatDayMonthYear } from '@/utils/dates';
 
 import { getInitials } from './initials';
-import { goBack } from './navigation';
 import { fieldText, parseUserDetails } from './userRecord';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export function UserProfileScreen() {
-  const { userDetails } = useLocalSearchParams<{ userDetails?: string }>();
+  const { userDetails } = useRouteParams('UserProfileScreen');
   const record = parseUserDetails(userDetails);
 
   if (!record) {
     return (
-      <View style={styles.empty} testID="profile-screen">
-        <Ionicons name="person-circle-outline" size={64} color="#cbd5e1" />
+      <Screen scroll={false} contentStyle={styles.empty} testID="profile-screen">
+        <Ionicons name="person-circle-outline" size={64} color={colors.divider} />
         <Text style={styles.emptyText}>Informations utilisateur non disponibles</Text>
         <Pressable
           accessibilityRole="button"
@@ -27,7 +28,7 @@ export function UserProfileScreen() {
         >
           <Text style={styles.backText}>Retour</Text>
         </Pressable>
-      </View>
+      </Screen>
     );
   }
 
@@ -40,7 +41,7 @@ export function UserProfileScreen() {
   ];
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-screen">
+    <Screen contentStyle={styles.content} testID="profile-screen">
       <View style={styles.avatar}>
         <Text style={styles.initials}>{getInitials(record.name)}</Text>
       </View>
@@ -50,7 +51,7 @@ export function UserProfileScreen() {
         {rows.map((row, index) => (
           <View key={row.label} style={[styles.row, index > 0 && styles.separated]}>
             <View style={styles.iconBox}>
-              <Ionicons name={row.icon} size={20} color="#0066cb" />
+              <Ionicons name={row.icon} size={20} color={colors.blue} />
             </View>
             <View style={styles.rowText}>
               <Text style={styles.rowLabel}>{row.label}</Text>
@@ -62,50 +63,58 @@ export function UserProfileScreen() {
         ))}
       </View>
 
-      <View style={[styles.badge, { backgroundColor: active ? '#E6F7EE' : '#FFE9EC' }]}>
-        <Ionicons name={active ? 'checkmark-circle' : 'alert-circle'} size={16} color="#1D8E4E" />
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: active ? stateColors.accountActive : stateColors.accountInactive },
+        ]}
+      >
+        <Ionicons
+          name={active ? 'checkmark-circle' : 'alert-circle'}
+          size={16}
+          color={stateColors.accountText}
+        />
         <Text style={styles.badgeText}>{active ? 'Compte actif' : 'Compte inactif'}</Text>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f5f9' },
-  content: { padding: 18, paddingTop: 28, paddingBottom: 90, alignItems: 'center' },
+  content: { padding: 18, paddingTop: 28, alignItems: 'center' },
   avatar: {
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: '#0066cb',
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 6px 16px rgba(0, 102, 203, 0.3)',
   },
-  initials: { color: '#fff', fontSize: 34, fontWeight: '700', letterSpacing: 1 },
+  initials: { color: colors.white, fontSize: 34, fontWeight: '700', letterSpacing: 1 },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingVertical: 14,
     marginTop: 20,
     boxShadow: '0px 4px 18px rgba(15, 23, 42, 0.08)',
   },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#1e293b', marginBottom: 6 },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.textStrong, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e2e8f0' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderSoft },
   iconBox: {
     width: 38,
     height: 38,
     borderRadius: 10,
-    backgroundColor: '#e0edff',
+    backgroundColor: colors.blueSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
   rowText: { flex: 1 },
-  rowLabel: { fontSize: 12, color: '#8a94a6', marginBottom: 2 },
-  rowValue: { fontSize: 16, color: '#1e293b', minHeight: 20 },
+  rowLabel: { fontSize: 12, color: colors.textFaint, marginBottom: 2 },
+  rowValue: { fontSize: 16, color: colors.textStrong, minHeight: 20 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,17 +124,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 20,
   },
-  badgeText: { color: '#1D8E4E', fontWeight: '700', fontSize: 14 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 14,
-    backgroundColor: '#f3f5f9',
+  badgeText: { color: stateColors.accountText, fontWeight: '700', fontSize: 14 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
+  emptyText: { fontSize: 16, color: colors.textSoft, textAlign: 'center' },
+  backButton: {
+    backgroundColor: colors.burgundy,
+    borderRadius: 10,
+    paddingVertical: 11,
+    paddingHorizontal: 28,
   },
-  emptyText: { fontSize: 16, color: '#475569', textAlign: 'center' },
-  backButton: { backgroundColor: '#a82e3e', borderRadius: 10, paddingVertical: 11, paddingHorizontal: 28 },
   pressed: { opacity: 0.7 },
-  backText: { color: '#fff', fontWeight: '600', fontSize: 16 },
+  backText: { color: colors.white, fontWeight: '600', fontSize: 16 },
 });

@@ -3,11 +3,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import * as authActions from '@/services/auth';
 import { hideAllToasts } from '@/services/toast';
 
 import { emulator } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import * as authActions from './authActions';
 import { freshEmail, press, signedOut, toastsOf, type, watchToasts, withEmailPrivacy } from './testKit';
 
 const password = 'Secret12';

@@ -1,6 +1,19 @@
 // The checks of the account forms, each in the order its form runs them: the
 // first that fails gives the one message shown. Null means every check passed.
+import { isRouteName, type RouteName } from '@/shell/routes';
 import { isValidEmail } from '@/utils/validation';
+
+/** A text of blanks says nothing: the checks take it as empty. */
+const blank = (text: string) => text.trim() === '';
+
+/**
+ * The route to open after a sign-in. Only a route name of the app is followed, so
+ * a link cannot send the user to an outside address; anything else gives "index".
+ */
+export function returnRoute(param: unknown): RouteName {
+  const value = Array.isArray(param) ? param[0] : param;
+  return isRouteName(value) ? value : 'index';
+}
 
 /** An address flag follows the field while it holds text and keeps its value when it is emptied. */
 export function nextEmailFlag(previous: boolean, email: string): boolean {
@@ -73,7 +86,7 @@ export function changeSignUpField(
 
 /** "Suivant": the country is left to the final check. */
 export function stepOneCheck(form: SignUpForm, flags: SignUpFlags): string | null {
-  if (form.name === '' || form.email === '' || !flags.email) {
+  if (blank(form.name) || form.email === '' || !flags.email) {
     return 'Veuillez remplir correctement tous les champs de cette étape';
   }
   return null;
@@ -81,12 +94,20 @@ export function stepOneCheck(form: SignUpForm, flags: SignUpFlags): string | nul
 
 /** "M'inscrire": length and match test the fields themselves, not their flags. */
 export function signUpCheck(form: SignUpForm, flags: SignUpFlags): string | null {
-  const required = [form.name, form.email, form.country, form.password, form.cfpassword];
-  if (required.some((value) => value === '')) return 'Veuillez renseigner tous les champs obligatoires';
+  const required = [form.email, form.country, form.password, form.cfpassword];
+  if (blank(form.name) || required.some((value) => value === '')) {
+    return 'Veuillez renseigner tous les champs obligatoires';
+  }
   if (!flags.email) return 'Veuillez saisir une adresse email valide';
   if (form.password.length < 6) return 'Le mot de passe doit avoir au moins 6 caractères';
   if (form.password !== form.cfpassword) return 'Les mots de passe ne correspondent pas';
   return null;
+}
+
+/** The record sign-up writes: the fields as typed, a first name of blanks as the empty text. */
+export function signUpRecord(form: SignUpForm, userID: string) {
+  const { name, email, country } = form;
+  return { userID, name, email, country, firstName: blank(form.firstName) ? '' : form.firstName };
 }
 
 /** The reset form asks only for four characters: no pattern. */

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-/** The look shared by the account forms: a pale page with one white card. */
+import { colors, radii, shadows, spacing } from '@/theme';
+
+/** The look shared by the account forms: the page with one white card in its middle. */
 export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f5f9' },
-  scroll: { flexGrow: 1, padding: 18, paddingBottom: 90, justifyContent: 'center' },
+  scroll: { padding: 18, justifyContent: 'center' },
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    boxShadow: '0px 4px 18px rgba(15, 23, 42, 0.08)',
+    backgroundColor: colors.card,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xxl,
+    boxShadow: shadows.raised,
   },
-  subtitle: { textAlign: 'center', color: '#64748b', fontSize: 15, marginBottom: 22 },
-  link: { color: '#0066cb', fontWeight: '600', fontSize: 14 },
+  subtitle: { textAlign: 'center', color: colors.textMuted, fontSize: 15, marginBottom: 22 },
+  link: { color: colors.blue, fontWeight: '600', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  muted: { color: '#64748b', fontSize: 14 },
+  muted: { color: colors.textMuted, fontSize: 14 },
 });

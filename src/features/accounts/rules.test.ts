@@ -8,7 +8,9 @@ import {
   passwordsMatch,
   resetCheck,
   signInCheck,
+  returnRoute,
   signUpCheck,
+  signUpRecord,
   stepOneCheck,
   validSignUpFlags,
   type SignUpForm,
@@ -16,9 +18,8 @@ import {
 } from './checks';
 import { getInitials } from './initials';
 import { hostName, signInNotice, signUpNotice, welcomeMail } from './mails';
-import { returnRoute } from './navigation';
 import { signUpCountries } from './signUpCountries';
-import { lookupOutcome } from './userLookup';
+import { lookupOutcome } from './api';
 import { parseUserDetails } from './userRecord';
 
 describe('sign-in checks, in order', () => {
@@ -68,6 +69,26 @@ describe('sign-up', () => {
     expect(stepOneCheck({ ...full, name: '' }, validSignUpFlags)).toBe(warn);
     expect(stepOneCheck({ ...full, email: '' }, validSignUpFlags)).toBe(warn);
     expect(stepOneCheck(full, { ...validSignUpFlags, email: false })).toBe(warn);
+    // A name of blanks is no name.
+    expect(stepOneCheck({ ...full, name: '   ' }, validSignUpFlags)).toBe(warn);
+  });
+
+  test('a name of blanks is refused like an empty one; a first name of blanks is sent empty', () => {
+    expect(signUpCheck({ ...full, name: ' \t ' }, validSignUpFlags)).toBe(
+      'Veuillez renseigner tous les champs obligatoires',
+    );
+    expect(signUpCheck({ ...full, firstName: '   ' }, validSignUpFlags)).toBeNull();
+    expect(signUpRecord({ ...full, firstName: '   ' }, 'u1')).toEqual({
+      userID: 'u1',
+      name: 'Tremblay',
+      email: 'ana@exemple.ca',
+      country: 'Canada',
+      firstName: '',
+    });
+    expect(signUpRecord({ ...full, name: ' Tremblay ', firstName: ' Ana ' }, 'u1')).toMatchObject({
+      name: ' Tremblay ',
+      firstName: ' Ana ',
+    });
   });
 
   test.each([

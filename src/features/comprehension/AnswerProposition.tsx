@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '@/contexts/AppConfigContext';
+import { colors, stateColors } from '@/theme';
 
 import { ExplanationButton } from './ExplanationButton';
 import type { Choice, Question, TimeMode } from './Question';
@@ -47,7 +48,12 @@ export function AnswerProposition({
             onPress={() => handleOptionChange(c)}
             style={[styles.row, checked && styles.rowChecked]}
           >
-            <View style={[styles.mark, { borderColor: checked ? '#2c7be5' : '#d1d6df' }]}>
+            <View
+              style={[
+                styles.mark,
+                { borderColor: checked ? stateColors.choiceMark : stateColors.choiceIdle },
+              ]}
+            >
               {checked ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.letter}>{c.alpha}</Text>
@@ -57,9 +63,9 @@ export function AnswerProposition({
       })}
       {timeMode === 'resultat' ? (
         record?.trouve ? (
-          <Text style={[styles.verdict, { color: '#008000' }]}>Réponse Correcte</Text>
+          <Text style={[styles.verdict, { color: stateColors.verdictRight }]}>Réponse Correcte</Text>
         ) : (
-          <Text style={[styles.verdict, { color: '#dd3345' }]}>
+          <Text style={[styles.verdict, { color: stateColors.verdictWrong }]}>
             {`Incorrect, la bonne réponse est ${record?.position_rep ?? ''}`}
           </Text>
         )
@@ -78,10 +84,10 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#e3e6eb',
-    backgroundColor: '#fff',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
   },
-  rowChecked: { borderColor: '#2c7be5', backgroundColor: '#f2f7fe' },
+  rowChecked: { borderColor: stateColors.choiceMark, backgroundColor: colors.blueMist },
   mark: {
     width: 20,
     height: 20,
@@ -91,8 +97,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#2c7be5' },
-  letter: { fontWeight: 'bold', fontSize: 15, marginRight: 8, color: '#222' },
-  label: { flex: 1, fontSize: 15, color: '#222' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: stateColors.choiceMark },
+  letter: { fontWeight: 'bold', fontSize: 15, marginRight: 8, color: colors.heading },
+  label: { flex: 1, fontSize: 15, color: colors.heading },
   verdict: { marginTop: 8, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,8 +1,12 @@
-import { router, useFocusEffect, type Href } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLoader } from '@/contexts/useLoader';
 import { getLastSubjectScore } from '@/services/SubjectScoreStore';
+import { useOpenRoute } from '@/shell/navigation';
+import type { RouteName } from '@/shell/routes';
+import { colors, radii } from '@/theme';
 
 import { getBadgeColor } from './badgeColor';
 
@@ -13,7 +17,7 @@ export interface ButtonSubjectListProps {
   btnLabelColor: string;
   btnBackgroundColor: string;
   btnLabelFontSize?: number;
-  navigateTo: string;
+  navigateTo: RouteName;
   path?: Record<string, string>;
 }
 
@@ -28,28 +32,25 @@ export function ButtonSubjectList({
   navigateTo,
   path = {},
 }: ButtonSubjectListProps) {
+  const openRoute = useOpenRoute();
+  const { run } = useLoader();
   const [score, setScore] = useState<string | null>(null);
 
   // Read again each time the list comes back into view, so a set just finished shows.
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      const findLastScore = async () => {
-        const stored = await getLastSubjectScore(subjectID);
-        if (live) setScore(stored ? stored : null);
-      };
-      findLastScore();
-      return () => {
-        live = false;
-      };
-    }, [subjectID]),
+      const findLastScore = () => getLastSubjectScore(subjectID);
+      run(findLastScore, { overlay: false, key: 'badge' }).then((answer) => {
+        if (answer?.ok) setScore(answer.data ? answer.data : null);
+      });
+    }, [subjectID, run]),
   );
 
   const color = score ? getBadgeColor(score) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.navigate({ pathname: navigateTo, params: path } as Href)}
+      onPress={() => openRoute(navigateTo, path)}
       style={({ pressed }) => [
         styles.btn,
         { backgroundColor: btnBackgroundColor, borderColor: btnBackgroundColor },
@@ -74,7 +75,7 @@ export function ButtonSubjectList({
 const styles = StyleSheet.create({
   btn: {
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.md + 2,
     paddingVertical: 16,
     paddingHorizontal: 16,
     marginTop: 14,
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
     right: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    borderRadius: 12,
+    borderRadius: radii.md + 2,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.9)',
   },
   badgeText: {
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: 12,
     textShadowColor: 'rgba(0, 0, 0, 0.35)',

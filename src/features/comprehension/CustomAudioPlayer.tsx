@@ -3,6 +3,8 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { formatPlaybackTime } from './formatPlaybackTime';
 import { loadAndPlay, type PlaybackStatus, type Sound } from './sound';
 
@@ -152,7 +154,7 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
   return (
     <View style={styles.bar}>
       {loading ? (
-        <ActivityIndicator size="small" color="#ac3545" style={styles.button} testID="audio-loading" />
+        <ActivityIndicator size="small" color={colors.wine} style={styles.button} testID="audio-loading" />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -161,7 +163,7 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
           style={styles.button}
           hitSlop={8}
         >
-          <AntDesign name={playing ? 'pause-circle' : 'play-circle'} size={32} color="#ac3545" />
+          <AntDesign name={playing ? 'pause-circle' : 'play-circle'} size={32} color={colors.wine} />
         </Pressable>
       )}
       <Slider
@@ -170,9 +172,9 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
         maximumValue={Math.max(duration ?? 0, 1)}
         value={position}
         onValueChange={onSlide}
-        minimumTrackTintColor="#ac3545"
-        maximumTrackTintColor="#c9ced6"
-        thumbTintColor="#ac3545"
+        minimumTrackTintColor={colors.wine}
+        maximumTrackTintColor={colors.outline}
+        thumbTintColor={colors.wine}
         accessibilityLabel="Position dans le document sonore"
         testID="audio-slider"
       />
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f6eef0',
+    backgroundColor: colors.wineMist,
     borderRadius: 28,
     paddingVertical: 6,
     paddingHorizontal: 10,
@@ -195,5 +197,5 @@ const styles = StyleSheet.create({
   },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1, height: 36, marginHorizontal: 6 },
-  time: { minWidth: 72, textAlign: 'right', fontVariant: ['tabular-nums'], color: '#333', fontSize: 13 },
+  time: { minWidth: 72, textAlign: 'right', fontVariant: ['tabular-nums'], color: colors.text, fontSize: 13 },
 });

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
+import { colors } from '@/theme';
 
 export function ExplanationButton({ explanation }: { explanation?: string }) {
   if (typeof explanation !== 'string' || explanation === '') return null;
   const showExplanation = () => appAlert('Indices', explanation, [{ text: 'OK' }]);
   return (
     <Pressable accessibilityRole="button" onPress={showExplanation} style={styles.btn}>
-      <Ionicons name="information-circle-outline" size={20} color="#1a5fb4" />
+      <Ionicons name="information-circle-outline" size={20} color={colors.hintBlue} />
       <Text style={styles.text}>Voir l&apos;indice</Text>
     </Pressable>
   );
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: '#e8f0fb',
+    backgroundColor: colors.hintSoft,
   },
-  text: { marginLeft: 6, color: '#1a5fb4', fontWeight: '600', fontSize: 14 },
+  text: { marginLeft: 6, color: colors.hintBlue, fontWeight: '600', fontSize: 14 },
 });

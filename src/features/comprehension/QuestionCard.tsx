@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { AnswerProposition } from './AnswerProposition';
 import { CustomAudioPlayer } from './CustomAudioPlayer';
 import type { Question, TimeMode } from './Question';
@@ -65,13 +67,13 @@ export function QuestionCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 14,
     marginTop: 14,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.10)',
   },
-  number: { fontSize: 18, fontWeight: 'bold', color: '#ac3545', marginTop: 12 },
-  instruction: { fontSize: 15, color: '#333', marginTop: 4 },
-  choose: { fontSize: 15, fontWeight: '600', color: '#222', marginTop: 6, marginBottom: 4 },
+  number: { fontSize: 18, fontWeight: 'bold', color: colors.wine, marginTop: 12 },
+  instruction: { fontSize: 15, color: colors.text, marginTop: 4 },
+  choose: { fontSize: 15, fontWeight: '600', color: colors.heading, marginTop: 6, marginBottom: 4 },
 });

@@ -11,7 +11,12 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** A question's picture; a tap opens it enlarged in a window where a pinch zooms it. */
+import { colors } from '@/theme';
+
+/**
+ * A question's picture; a tap opens it enlarged in a window where a pinch zooms it. Each picture
+ * keeps its spinner until it has loaded: one that fails to load keeps it.
+ */
 export function QuestionImage({ url }: { url: string }) {
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -45,9 +50,9 @@ export function QuestionImage({ url }: { url: string }) {
           resizeMode="contain"
           testID="question-picture"
           onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          onLoad={() => setLoading(false)}
         />
-        {loading ? <ActivityIndicator size="large" color="#ac3545" style={styles.spinner} /> : null}
+        {loading ? <ActivityIndicator size="large" color={colors.wine} style={styles.spinner} /> : null}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <GestureHandlerRootView style={styles.backdrop}>
@@ -61,9 +66,11 @@ export function QuestionImage({ url }: { url: string }) {
                 style={[styles.fill, { transform: [{ scale }] }]}
                 resizeMode="contain"
                 onLoadStart={() => setBigLoading(true)}
-                onLoadEnd={() => setBigLoading(false)}
+                onLoad={() => setBigLoading(false)}
               />
-              {bigLoading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+              {bigLoading ? (
+                <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+              ) : null}
             </View>
           </GestureDetector>
         </GestureHandlerRootView>
@@ -78,9 +85,9 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#f4f5f7',
+    backgroundColor: colors.page,
     borderWidth: 1,
-    borderColor: '#e3e6eb',
+    borderColor: colors.border,
   },
   fill: { width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill },
@@ -100,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
   },
-  closeText: { color: '#222', fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: colors.heading, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 const notation = require('./images/notation-tcf-canada.png');
 
 export interface ResultHeaderComprehensionProps {
@@ -44,18 +46,18 @@ export function ResultHeaderComprehension({
 
 const styles = StyleSheet.create({
   box: { marginTop: 14 },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#222', textAlign: 'center', marginBottom: 10 },
-  tint: { backgroundColor: '#f3e3e5', borderRadius: 12, padding: 14, gap: 6 },
-  points: { fontSize: 17, fontWeight: 'bold', color: '#7a1f2b' },
-  line: { fontSize: 15, color: '#333' },
+  title: { fontWeight: 'bold', fontSize: 20, color: colors.heading, textAlign: 'center', marginBottom: 10 },
+  tint: { backgroundColor: colors.wineSoft, borderRadius: 12, padding: 14, gap: 6 },
+  points: { fontSize: 17, fontWeight: 'bold', color: colors.wineDark },
+  line: { fontSize: 15, color: colors.text },
   level: {
     marginTop: 12,
-    backgroundColor: '#198754',
+    backgroundColor: colors.green,
     borderRadius: 10,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  levelText: { color: '#fff', fontSize: 18, fontWeight: 'bold', letterSpacing: 0.5 },
+  levelText: { color: colors.white, fontSize: 18, fontWeight: 'bold', letterSpacing: 0.5 },
   picture: { width: '100%', aspectRatio: 800 / 540, marginTop: 14, borderRadius: 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, stateColors } from '@/theme';
+
 import type { TimeMode } from './Question';
 import type { CellStatus } from './questionSet';
 
 const palette: Record<CellStatus, { bg: string; fg: string }> = {
-  current: { bg: '#8b4513', fg: '#fff' },
-  answer: { bg: '#191970', fg: '#fff' },
-  correct: { bg: '#2e8b57', fg: '#fff' },
-  lost: { bg: '#ff0000', fg: '#fff' },
-  unanswered: { bg: '#fff', fg: '#000' },
+  current: { bg: stateColors.cellCurrent, fg: colors.white },
+  answer: { bg: stateColors.cellAnswered, fg: colors.white },
+  correct: { bg: stateColors.cellFound, fg: colors.white },
+  lost: { bg: stateColors.cellLost, fg: colors.white },
+  unanswered: { bg: colors.white, fg: colors.black },
 };
 
 export function cellColors(status: string): { bg: string; fg: string } {
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
     margin: 3,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#c9ced6',
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

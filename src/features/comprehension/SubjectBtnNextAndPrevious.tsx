@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import type { Step } from './questionSet';
 import { SimpleBtn } from './SimpleBtn';
 
@@ -27,8 +29,8 @@ export function SubjectBtnNextAndPrevious({
     <View style={styles.row}>
       <SimpleBtn
         btnLabel="Question précédente"
-        btnLabelColor="#ac3545"
-        btnBackgroundColor="#f3e3e5"
+        btnLabelColor={colors.wine}
+        btnBackgroundColor={colors.wineSoft}
         disabled={currentQuestion <= 1}
         handleClick={handlePreviousClick}
       />
@@ -36,15 +38,15 @@ export function SubjectBtnNextAndPrevious({
       {last ? (
         <SimpleBtn
           btnLabel="Terminer le quiz"
-          btnLabelColor="#fff"
-          btnBackgroundColor="#198754"
+          btnLabelColor={colors.white}
+          btnBackgroundColor={colors.green}
           handleClick={handleEndTest}
         />
       ) : (
         <SimpleBtn
           btnLabel="Question suivante"
-          btnLabelColor="#fff"
-          btnBackgroundColor="#ac3545"
+          btnLabelColor={colors.white}
+          btnBackgroundColor={colors.wine}
           handleClick={handleNextQuestion}
         />
       )}

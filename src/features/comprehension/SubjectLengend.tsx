@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, stateColors } from '@/theme';
+
 import type { TimeMode } from './Question';
 
 const evaluationItems = [
-  { label: 'Non répondue', color: '#fff', border: '#000' },
-  { label: 'Répondue', color: '#191970' },
-  { label: 'Courante', color: '#8b4513' },
+  { label: 'Non répondue', color: colors.white, border: colors.black },
+  { label: 'Répondue', color: stateColors.cellAnswered },
+  { label: 'Courante', color: stateColors.cellCurrent },
 ];
 
 const resultItems = [
-  { label: 'Trouvée', color: '#2e8b57' },
-  { label: 'Incorrect', color: '#ff0000' },
+  { label: 'Trouvée', color: stateColors.cellFound },
+  { label: 'Incorrect', color: stateColors.cellLost },
 ];
 
 export function SubjectLengend({ timeMode }: { timeMode: TimeMode }) {
@@ -32,5 +34,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 16, marginVertical: 6 },
   item: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: 1, marginRight: 6 },
-  text: { fontSize: 13, color: '#333' },
+  text: { fontSize: 13, color: colors.text },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
 import { listConstantes } from '@/services/BackendClient';
+import { colors, fontSizes } from '@/theme';
 
 import { SubjectsList } from './SubjectsList';
 
@@ -11,7 +13,7 @@ export function SubjectListScreen({ code }: { code: 'CO' | 'CE' }) {
   const [loading, setLoading] = useState(true);
   const type = listConstantes()[code];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen>
       {loading ? null : <TitleLabel label="Liste des sujets disponibles" labelStyle={styles.heading} />}
       <SubjectsList
         subjectTypeID={type.id}
@@ -19,12 +21,10 @@ export function SubjectListScreen({ code }: { code: 'CO' | 'CE' }) {
         subjectCode={code}
         setOnLoad={setLoading}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f7' },
-  content: { padding: 16, paddingBottom: 90 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#222' },
+  heading: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.heading },
 });

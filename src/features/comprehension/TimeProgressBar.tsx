@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import type { TimeMode } from './Question';
 
 /** "Temps restant: 34 min 5 sec " (the text ends in a blank). */
@@ -58,8 +60,8 @@ export function TimeProgressBar({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6, backgroundColor: '#fff' },
-  track: { height: 10, borderRadius: 5, backgroundColor: '#d9d9d9', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#008b8b', borderRadius: 5 },
-  text: { marginTop: 4, fontSize: 13, color: '#333', textAlign: 'center', fontWeight: '600' },
+  box: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6, backgroundColor: colors.white },
+  track: { height: 10, borderRadius: 5, backgroundColor: colors.track, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.teal, borderRadius: 5 },
+  text: { marginTop: 4, fontSize: 13, color: colors.text, textAlign: 'center', fontWeight: '600' },
 });

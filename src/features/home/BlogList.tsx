@@ -1,10 +1,11 @@
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
+import { useOpenRoute } from '@/shell/navigation';
+import { colors } from '@/theme';
 
 import { blogPosts, type BlogPost } from './homeData';
-import { homeStyles, hrefOf } from './homeStyles';
+import { homeStyles } from './homeStyles';
 
 /** The four test guides. */
 export function BlogList() {
@@ -21,10 +22,11 @@ export function BlogList() {
 }
 
 function BlogCard({ post }: { post: BlogPost }) {
+  const openRoute = useOpenRoute();
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => router.navigate(hrefOf(post.navigateTo))}
+      onPress={() => openRoute(post.navigateTo)}
       style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
     >
       <View style={styles.picture}>
@@ -50,8 +52,8 @@ const styles = StyleSheet.create({
   body: { padding: 14, gap: 8 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {
-    backgroundColor: '#e8f5ee',
-    color: '#198754',
+    backgroundColor: colors.greenSoft,
+    color: colors.green,
     fontSize: 12,
     fontWeight: '600',
     paddingVertical: 4,
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  byline: { fontSize: 12, color: '#7a7a7a' },
-  title: { fontSize: 16, fontWeight: '700', color: '#222', lineHeight: 22 },
-  link: { fontSize: 14, fontWeight: '600', color: '#c1394d' },
+  byline: { fontSize: 12, color: colors.caption },
+  title: { fontSize: 16, fontWeight: '700', color: colors.heading, lineHeight: 22 },
+  link: { fontSize: 14, fontWeight: '600', color: colors.burgundyLight },
 });

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface CardButtonProps {
@@ -20,9 +22,9 @@ export function CardButton({ label, color, onPress, leftIcon, rightIcon }: CardB
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      {leftIcon ? <MaterialCommunityIcons name={leftIcon} size={20} color="#fff" /> : null}
+      {leftIcon ? <MaterialCommunityIcons name={leftIcon} size={20} color={colors.white} /> : null}
       <Text style={styles.label}>{label}</Text>
-      {rightIcon ? <MaterialCommunityIcons name={rightIcon} size={20} color="#fff" /> : null}
+      {rightIcon ? <MaterialCommunityIcons name={rightIcon} size={20} color={colors.white} /> : null}
     </Pressable>
   );
 }
@@ -39,5 +41,5 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  label: { color: colors.white, fontSize: 15, fontWeight: '700' },
 });

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** One check-marked line of the home hub's cards. */
 export function CheckLine({ text, color }: { text: string; color: string }) {
   return (
@@ -14,5 +16,5 @@ export function CheckLine({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   icon: { marginTop: 2 },
-  text: { flex: 1, fontSize: 14, lineHeight: 21, color: '#3a3a3a' },
+  text: { flex: 1, fontSize: 14, lineHeight: 21, color: colors.textBody },
 });

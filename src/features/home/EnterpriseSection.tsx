@@ -1,14 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
+import { useOpenRoute } from '@/shell/navigation';
+import { colors } from '@/theme';
 
 import { enterpriseCards } from './homeData';
-import { homeStyles, hrefOf } from './homeStyles';
+import { homeStyles } from './homeStyles';
 
 /** The company's information pages, three cards in one row. */
 export function EnterpriseSection() {
+  const openRoute = useOpenRoute();
   return (
     <View>
       <SectionTitle title="Entreprise" />
@@ -17,7 +19,7 @@ export function EnterpriseSection() {
           <Pressable
             key={card.route}
             accessibilityRole="button"
-            onPress={() => router.navigate(hrefOf(card.route))}
+            onPress={() => openRoute(card.route)}
             style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
           >
             <MaterialCommunityIcons name={card.icon} size={30} color={card.color} />
@@ -39,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     gap: 8,
   },
-  text: { fontSize: 13, fontWeight: '600', color: '#333', textAlign: 'center', lineHeight: 17 },
+  text: { fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'center', lineHeight: 17 },
 });

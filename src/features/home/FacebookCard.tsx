@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { CardButton } from './CardButton';
 import { handleFacebookSubscribe } from './communityLinks';
 import { homeStyles } from './homeStyles';
 
-const facebookBlue = '#1877F2';
+const facebookBlue = colors.facebook;
 
 /** The maker's Facebook page. */
 export function FacebookCard({ facebookPageUrl }: { facebookPageUrl: string }) {
@@ -32,6 +34,6 @@ export function FacebookCard({ facebookPageUrl }: { facebookPageUrl: string }) {
 const styles = StyleSheet.create({
   card: { padding: 16, marginTop: 18 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#1c2a44', lineHeight: 23 },
-  text: { fontSize: 15, lineHeight: 21, color: '#3a3a3a' },
+  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.textStrong, lineHeight: 23 },
+  text: { fontSize: 15, lineHeight: 21, color: colors.textBody },
 });

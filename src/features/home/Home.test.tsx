@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { Linking, Share } from 'react-native';
 
 import { settings } from '@/services/settings';
@@ -7,10 +6,11 @@ import { settings } from '@/services/settings';
 import { devserver } from '../../../testing/control';
 import { Home } from './Home';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+const mockOpenRoute = jest.fn();
+jest.mock('@/shell/navigation', () => ({ useOpenRoute: () => mockOpenRoute }));
 
 const configPath = '/config/v1/getappconfig';
-const navigate = router.navigate as jest.Mock;
+const navigate = mockOpenRoute;
 const openURL = Linking.openURL as jest.Mock;
 let log: jest.SpyInstance;
 
@@ -45,10 +45,10 @@ test('the module cards open their lists, CO and EO first', async () => {
   render(<Home />);
   const cards = ['Compréhension Orale', 'Expression Orale', 'Compréhension Écrite', 'Expression Écrite'];
   const routes = [
-    '/comprehensionoralesubjectlist',
-    '/expressionoralesubjectlist',
-    '/comprehensionecritesubjectlist',
-    '/expressionecritesubjectlist',
+    'comprehensionoralesubjectlist',
+    'expressionoralesubjectlist',
+    'comprehensionecritesubjectlist',
+    'expressionecritesubjectlist',
   ];
   cards.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
   expect(navigate.mock.calls.map((c) => c[0])).toEqual(routes);
@@ -64,13 +64,13 @@ test('the company and blog cards open their pages', async () => {
   expect(blog).toHaveLength(4);
   blog.forEach((link) => fireEvent.press(link));
   expect(navigate.mock.calls.map((c) => c[0])).toEqual([
-    '/enterprise/contactus',
-    '/enterprise/about',
-    '/enterprise/policy',
-    '/blog/blogco',
-    '/blog/blogce',
-    '/blog/blogeo',
-    '/blog/blogee',
+    'enterprise/contactus',
+    'enterprise/about',
+    'enterprise/policy',
+    'blog/blogco',
+    'blog/blogce',
+    'blog/blogeo',
+    'blog/blogee',
   ]);
   expect(screen.getAllByText('By QuenlowTech')).toHaveLength(4);
   await screen.findByText('PARTAGER');

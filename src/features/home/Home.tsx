@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { SectionTitle } from '@/components/SectionTitle';
 import { settings } from '@/services/settings';
-import { TAB_BAR_HEIGHT } from '@/shell/tabBar';
 
 import { BlogList } from './BlogList';
 import { EnterpriseSection } from './EnterpriseSection';
@@ -15,7 +15,7 @@ import { WhatsAppCommunitySection } from './WhatsAppCommunitySection';
 /** The home hub: the first screen of the preparation tab. */
 export function Home() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <View style={styles.greeting}>
         <SectionTitle title="Bonjour," />
       </View>
@@ -26,12 +26,11 @@ export function Home() {
       <TefAppCard />
       <FacebookCard facebookPageUrl={settings.facebookPageUrl} />
       <WhatsAppCommunitySection whatsappLink={settings.whatsappLink} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f7f5' },
-  content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: TAB_BAR_HEIGHT + 28 },
+  content: { paddingTop: 4 },
   greeting: { marginBottom: -6 },
 });

@@ -3,42 +3,35 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { SectionTitle } from '@/components/SectionTitle';
 import { useSpinner } from '@/contexts/SpinnerContext';
-import { requestAppConfig } from '@/services/appConfigRequest';
-import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
-import { textField, type AppConfigRecord } from '@/utils/appConfig';
+import { useLoader } from '@/contexts/useLoader';
+import { colors } from '@/theme';
+import type { AppConfigRecord } from '@/utils/appConfig';
 
+import { fetchShareConfig, shareLink } from './api';
 import { homeStyles } from './homeStyles';
 import { shareApp } from './shareApp';
-
-/** The link the share text carries: the record's, or the fallback's when the record has none. */
-function shareLink(config: AppConfigRecord | null): string {
-  return textField(config?.mobile_app_link) ?? (fallbackAppConfigRecord.mobile_app_link as string);
-}
 
 /** "Share the app", with its own configuration request made once when it is first drawn. */
 export function ShareAppSection() {
   const { setSpinnerMsg } = useSpinner();
+  const { run } = useLoader();
   const [config, setConfig] = useState<AppConfigRecord | null>(null);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    let live = true;
-    requestAppConfig(fallbackAppConfigRecord, 'Configuration du partage indisponible :').then((record) => {
-      if (!live) return;
-      setConfig(record);
+    run(fetchShareConfig, { overlay: false, key: 'config' }).then((answer) => {
+      if (!answer) return;
+      if (answer.ok) setConfig(answer.data);
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [run]);
 
   return (
     <View>
       <SectionTitle title="Autres" />
       {loading ? (
         <View style={[homeStyles.card, styles.card, styles.loading]}>
-          <ActivityIndicator size="small" color="#198754" testID="share-loading" />
+          <ActivityIndicator size="small" color={colors.green} testID="share-loading" />
         </View>
       ) : (
         <Pressable
@@ -62,6 +55,6 @@ const styles = StyleSheet.create({
   loading: { justifyContent: 'center' },
   image: { width: 72, height: 72 },
   texts: { flex: 1, gap: 6 },
-  text: { fontSize: 16, color: '#333', lineHeight: 22 },
-  action: { fontSize: 15, fontWeight: 'bold', color: '#198754', letterSpacing: 1 },
+  text: { fontSize: 16, color: colors.text, lineHeight: 22 },
+  action: { fontSize: 15, fontWeight: 'bold', color: colors.green, letterSpacing: 1 },
 });

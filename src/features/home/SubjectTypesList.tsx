@@ -1,18 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
 import { useFadeIn } from '@/components/useFadeIn';
+import { useOpenRoute } from '@/shell/navigation';
+import { colors } from '@/theme';
 
 import { subjectTypes } from './homeData';
-import { homeStyles, hrefOf } from './homeStyles';
+import { homeStyles } from './homeStyles';
 
 // Measured once, when the app loads.
 const cardWidth = Dimensions.get('window').width * 0.43;
 
 /** The four practice modules, fading in a moment after the screen is built. */
 export function SubjectTypesList() {
+  const openRoute = useOpenRoute();
   // Fades in once, when the screen is built, not on each re-render.
   const opacity = useFadeIn(500, undefined, 400);
   return (
@@ -24,7 +26,7 @@ export function SubjectTypesList() {
             key={card.route}
             accessibilityRole="button"
             accessibilityLabel={card.text.replace('\n', ' ')}
-            onPress={() => router.navigate(hrefOf(card.route))}
+            onPress={() => openRoute(card.route)}
             style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
           >
             <View style={[styles.iconBadge, { backgroundColor: `${card.color}1a` }]}>
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  text: { fontSize: 15, fontWeight: '600', color: '#2b2b2b', textAlign: 'center', lineHeight: 20 },
+  text: { fontSize: 15, fontWeight: '600', color: colors.textStrong, textAlign: 'center', lineHeight: 20 },
 });

@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/services/settings';
+import { colors } from '@/theme';
 
 import { CardButton } from './CardButton';
 import { CheckLine } from './CheckLine';
 import { handleTEFAppDownload } from './communityLinks';
 import { homeStyles } from './homeStyles';
 
-const accent = '#1f5fa8';
+const accent = colors.tefBlue;
 
 /** The maker's companion app for the TEF Canada exam. */
 export function TefAppCard() {
@@ -16,7 +17,7 @@ export function TefAppCard() {
     <View style={[homeStyles.card, styles.card]}>
       <View style={styles.head}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="book-open-page-variant" size={26} color="#fff" />
+          <MaterialCommunityIcons name="book-open-page-variant" size={26} color={colors.white} />
         </View>
         <View style={styles.headTexts}>
           <Text style={styles.title}>TEF Canada</Text>
@@ -27,7 +28,7 @@ export function TefAppCard() {
         Découvrez notre application dédiée au Test d&apos;Évaluation de Français (TEF) pour le Canada !
       </Text>
       <View style={styles.lines}>
-        {['Exercices d’entraînement', 'Tests blancs', 'Conseils pratiques'].map((line) => (
+        {["Exercices d'entraînement", 'Tests blancs', 'Conseils pratiques'].map((line) => (
           <CheckLine key={line} text={line} color={accent} />
         ))}
       </View>
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1d2b3a' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong },
   question: { fontSize: 14, color: accent, fontWeight: '600', marginTop: 2 },
-  text: { fontSize: 15, lineHeight: 21, color: '#3a3a3a' },
+  text: { fontSize: 15, lineHeight: 21, color: colors.textBody },
   lines: { marginTop: 10, gap: 6 },
 });

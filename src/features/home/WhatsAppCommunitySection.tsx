@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { CardButton } from './CardButton';
 import { CheckLine } from './CheckLine';
 import { handleJoinCommunity } from './communityLinks';
 import { homeStyles } from './homeStyles';
 
-const whatsappGreen = '#25D366';
-const darkGreen = '#128C4A';
+const whatsappGreen = colors.whatsapp;
+const darkGreen = colors.greenDark;
 
 const topics = [
   'Des mises à jour en temps réel sur les sujets du TCF Canada, disponibles sur toutes nos plateformes',
@@ -21,7 +23,7 @@ export function WhatsAppCommunitySection({ whatsappLink }: { whatsappLink: strin
   return (
     <View style={[homeStyles.card, styles.card]}>
       <View style={styles.band}>
-        <MaterialCommunityIcons name="bullhorn" size={18} color="#fff" />
+        <MaterialCommunityIcons name="bullhorn" size={18} color={colors.white} />
         <Text style={styles.bandText}>Annonces Officielles</Text>
       </View>
       <View style={styles.body}>
@@ -63,13 +65,13 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     paddingHorizontal: 16,
   },
-  bandText: { color: '#fff', fontWeight: '700', fontSize: 14, letterSpacing: 0.5 },
+  bandText: { color: colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 0.5 },
   body: { padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   headTexts: { flex: 1 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#1d3326', lineHeight: 23 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong, lineHeight: 23 },
   subtitle: { fontSize: 13, color: darkGreen, marginTop: 2 },
-  text: { fontSize: 15, lineHeight: 21, color: '#3a3a3a', fontWeight: '600' },
+  text: { fontSize: 15, lineHeight: 21, color: colors.textBody, fontWeight: '600' },
   lines: { marginTop: 10, gap: 8 },
-  privacy: { marginTop: 12, fontSize: 12, fontStyle: 'italic', color: '#6b6b6b', lineHeight: 17 },
+  privacy: { marginTop: 12, fontSize: 12, fontStyle: 'italic', color: colors.textMuted, lineHeight: 17 },
 });

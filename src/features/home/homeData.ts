@@ -2,13 +2,16 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '@/shell/routes';
+import { colors } from '@/theme';
+
 export type HomeIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface HomeCard {
   text: string;
   icon: HomeIconName;
   /** the route opened, by name */
-  route: string;
+  route: RouteName;
   /** accent of the card's icon */
   color: string;
 }
@@ -19,26 +22,36 @@ export const subjectTypes: HomeCard[] = [
     text: 'Compréhension\nOrale',
     icon: 'headphones',
     route: 'comprehensionoralesubjectlist',
-    color: '#1f78c1',
+    color: colors.sky,
   },
-  { text: 'Expression\nOrale', icon: 'microphone', route: 'expressionoralesubjectlist', color: '#d9731f' },
+  {
+    text: 'Expression\nOrale',
+    icon: 'microphone',
+    route: 'expressionoralesubjectlist',
+    color: colors.orange,
+  },
   {
     text: 'Compréhension\nÉcrite',
     icon: 'book-open-variant',
     route: 'comprehensionecritesubjectlist',
-    color: '#6a3fb5',
+    color: colors.purple,
   },
-  { text: 'Expression\nÉcrite', icon: 'keyboard', route: 'expressionecritesubjectlist', color: '#b3303f' },
+  {
+    text: 'Expression\nÉcrite',
+    icon: 'keyboard',
+    route: 'expressionecritesubjectlist',
+    color: colors.burgundy,
+  },
 ];
 
 export const enterpriseCards: HomeCard[] = [
-  { text: 'Contactez-nous', icon: 'headset', route: 'enterprise/contactus', color: '#198754' },
-  { text: 'À propos de cette App', icon: 'information', route: 'enterprise/about', color: '#1f78c1' },
+  { text: 'Contactez-nous', icon: 'headset', route: 'enterprise/contactus', color: colors.green },
+  { text: 'À propos de cette App', icon: 'information', route: 'enterprise/about', color: colors.sky },
   {
     text: 'Politique de confidentialité',
     icon: 'shield-check',
     route: 'enterprise/policy',
-    color: '#6a3fb5',
+    color: colors.purple,
   },
 ];
 
@@ -49,7 +62,7 @@ export interface BlogPost {
   category: string;
   /** shown at the right of the category */
   readingTime: string;
-  navigateTo: string;
+  navigateTo: RouteName;
 }
 
 export const blogPosts: BlogPost[] = [

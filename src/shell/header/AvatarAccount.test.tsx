@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { AvatarAccount } from './AvatarAccount';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+const mockOpenRoute = jest.fn();
+jest.mock('../navigation', () => ({ useOpenRoute: () => mockOpenRoute }));
 
-const navigate = router.navigate as jest.Mock;
+const navigate = mockOpenRoute;
 beforeEach(() => navigate.mockClear());
 
 function draw(props: Partial<React.ComponentProps<typeof AvatarAccount>> = {}) {
@@ -62,24 +62,21 @@ test('the menu holds its three entries in order, and the profile gets the record
     'Déconnexion',
   ]);
   await act(async () => fireEvent.press(screen.getByText('Mon profil')));
-  expect(navigate).toHaveBeenCalledWith({
-    pathname: '/UserProfileScreen',
-    params: { userDetails: JSON.stringify(record) },
-  });
+  expect(navigate).toHaveBeenCalledWith('UserProfileScreen', { userDetails: JSON.stringify(record) });
 });
 
 test('without a record the profile gets the empty text', async () => {
   draw();
   await openMenu();
   await act(async () => fireEvent.press(screen.getByText('Mon profil')));
-  expect(navigate).toHaveBeenCalledWith({ pathname: '/UserProfileScreen', params: { userDetails: '' } });
+  expect(navigate).toHaveBeenCalledWith('UserProfileScreen', { userDetails: '' });
 });
 
 test('the password entry opens the password change, the last one signs out', async () => {
   const { handleLogout } = draw({ user_bd: { name: 'Li Wu' } });
   await openMenu();
   await act(async () => fireEvent.press(screen.getByText('Modifier mon mot de passe')));
-  expect(navigate).toHaveBeenCalledWith('/updatepassword');
+  expect(navigate).toHaveBeenCalledWith('updatepassword');
   await openMenu();
   await act(async () => fireEvent.press(screen.getByText('Déconnexion')));
   expect(handleLogout).toHaveBeenCalledTimes(1);

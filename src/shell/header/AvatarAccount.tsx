@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { colors } from '@/theme';
+
+import { useOpenRoute } from '../navigation';
 import { shortName } from './shortName';
 import type { HeaderUserRecord } from './useHeaderData';
 
@@ -18,21 +20,18 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The account menu of the signed-in header: profile, password change, sign-out. */
 export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccountProps) {
+  const openRoute = useOpenRoute();
   const name = shortName(user_bd);
   const entries: { label: string; icon: IconName; action: () => void }[] = [
     {
       label: 'Mon profil',
       icon: 'folder-open-outline',
-      action: () =>
-        router.navigate({
-          pathname: '/UserProfileScreen',
-          params: { userDetails: user_bd ? JSON.stringify(user_bd) : '' },
-        }),
+      action: () => openRoute('UserProfileScreen', { userDetails: user_bd ? JSON.stringify(user_bd) : '' }),
     },
     {
       label: 'Modifier mon mot de passe',
       icon: 'lock-closed-outline',
-      action: () => router.navigate('/updatepassword'),
+      action: () => openRoute('updatepassword'),
     },
     { label: 'Déconnexion', icon: 'log-out-outline', action: handleLogout },
   ];
@@ -47,13 +46,13 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
       >
         <MaterialIcons name="account-circle" size={40} color="grey" />
         {progress ? (
-          <ActivityIndicator size="small" color="#198754" testID="account-progress" />
+          <ActivityIndicator size="small" color={colors.green} testID="account-progress" />
         ) : name ? (
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
         ) : null}
-        <Ionicons name="caret-down" size={14} color="#555" />
+        <Ionicons name="caret-down" size={14} color={colors.iconGrey} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
         {entries.map((entry, index) => (
@@ -62,7 +61,7 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
             onSelect={entry.action}
             customStyles={{ optionWrapper: [styles.entry, index > 0 && styles.separated] }}
           >
-            <Ionicons name={entry.icon} size={20} color="#198754" />
+            <Ionicons name={entry.icon} size={20} color={colors.green} />
             <Text style={styles.entryLabel}>{entry.label}</Text>
           </MenuOption>
         ))}
@@ -73,16 +72,16 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
 
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { maxWidth: 110, fontSize: 15, fontWeight: '600', color: '#333' },
+  name: { maxWidth: 110, fontSize: 15, fontWeight: '600', color: colors.text },
   menu: {
     width: 250,
     marginTop: 46,
     borderRadius: 10,
     paddingVertical: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.18)',
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d6d6d6' },
-  entryLabel: { fontSize: 15, color: '#222' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  entryLabel: { fontSize: 15, color: colors.heading },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useInsets } from '@/components/Screen';
+import { colors } from '@/theme';
 
 import { AppTitle } from './AppTitle';
 import { AvatarAccount } from './AvatarAccount';
@@ -20,7 +22,7 @@ export interface PreparationHeaderProps {
 
 /** The header above every screen of the preparation tab. */
 export function PreparationHeader(props: PreparationHeaderProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
       <View style={styles.left}>
@@ -51,9 +53,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingBottom: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: colors.track,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.06)',
     zIndex: 1,
   },

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface RenderBtnOptionsProps {
   handleRegister: () => void;
   handleLogin: () => void;
@@ -31,11 +33,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: {
     borderWidth: 1.5,
-    borderColor: '#198754',
+    borderColor: colors.green,
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 9,
   },
-  pressed: { backgroundColor: '#e8f5ee' },
-  label: { fontSize: 13, fontWeight: '600', color: '#198754' },
+  pressed: { backgroundColor: colors.greenSoft },
+  label: { fontSize: 13, fontWeight: '600', color: colors.green },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
+
 export function SupportButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -10,7 +12,7 @@ export function SupportButton({ onPress }: { onPress: () => void }) {
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="logo-whatsapp" size={22} color="#25D366" />
+      <Ionicons name="logo-whatsapp" size={22} color={colors.whatsapp} />
       <Text style={styles.label}>Support</Text>
     </Pressable>
   );
@@ -24,8 +26,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 8,
     borderRadius: 16,
-    backgroundColor: '#eafaf0',
+    backgroundColor: colors.whatsappSoft,
   },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 13, fontWeight: '600', color: '#128c4a' },
+  label: { fontSize: 13, fontWeight: '600', color: colors.greenDark },
 });

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { hideAllToasts, showToast } from '@/services/toast';
 
-import { handleLogout, handleWhatsApp } from './accountActions';
+import { handleLogout, handleWhatsApp, supportChatLink } from './accountActions';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideAllToasts: jest.fn() }));
 
@@ -32,17 +32,31 @@ describe('handleWhatsApp', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['the system says it cannot open the link', () => canOpenURL.mockResolvedValue(false)],
-    ['opening the link fails', () => openURL.mockRejectedValue(new Error('No Activity found'))],
-  ])('tells the user to install WhatsApp when %s', async (_case, arrange) => {
-    arrange();
+  test('opens the chat even when the system says it cannot see the messaging app', async () => {
+    // Android 11 and later answer false for apps the caller has not declared it may query.
+    canOpenURL.mockResolvedValue(false);
+    await handleWhatsApp({ customer_service_number: '+15145550199' });
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+15145550199');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('tells the user to install WhatsApp when opening the link fails', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found'));
     await handleWhatsApp({ customer_service_number: '+15145550199' });
     expect(showToast).toHaveBeenCalledWith(
       'info',
       'Veuillez installer WhatsApp sur votre appareil pour discuter avec nous !',
       { duration: 4000, animationType: 'zoom-in' },
     );
+  });
+
+  test.each([
+    ['android', '+15145550199', 'whatsapp://send?phone=+15145550199'],
+    ['ios', '+1 514 555 0199', 'whatsapp://send?phone=+1 514 555 0199'],
+    // A browser has no whatsapp: handler: the chat opens at the service's web address.
+    ['web', '+1 514 555 0199', 'https://wa.me/15145550199'],
+  ])('the chat link on %s', (os, number, link) => {
+    expect(supportChatLink(number, os)).toBe(link);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { SpinnerValue } from '@/contexts/SpinnerContext';
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
@@ -15,24 +15,29 @@ export const headerFallbackConfig: AppConfigRecord = {
 const noWhatsApp = 'Veuillez installer WhatsApp sur votre appareil pour discuter avec nous !';
 
 /**
- * Opens a chat with the support number in WhatsApp. Before the header's configuration has
- * arrived, or when it carries no number, it does nothing.
+ * The chat link of the support number. A phone opens the messaging app; a browser has no
+ * whatsapp: handler, so it opens the same chat through the messaging service's web address.
+ */
+export function supportChatLink(number: string, os: string = Platform.OS): string {
+  if (os === 'web') return `https://wa.me/${number.replace(/[^0-9]/g, '')}`;
+  return `whatsapp://send?phone=${number}`;
+}
+
+/**
+ * Opens a chat with the support number. Before the header's configuration has arrived, or when
+ * it carries no number, it does nothing. The link is opened straight away: Android 11 and later
+ * answer canOpenURL with false for apps the caller may not see, so only a failed opening means
+ * the messaging app is missing.
  */
 export async function handleWhatsApp(config: AppConfigRecord | null): Promise<void> {
   const number = textField(config?.customer_service_number);
   if (!number) return;
-  const url = `whatsapp://send?phone=${number}`;
-  // Android answers canOpenURL with false for apps it may not see; opening can still throw.
-  let opened = false;
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-      opened = true;
-    }
-  } catch {
-    opened = false;
+    await Linking.openURL(supportChatLink(number));
+  } catch (err) {
+    console.log('Support chat not opened:', String(err));
+    showToast('info', noWhatsApp, { duration: 4000, animationType: 'zoom-in' });
   }
-  if (!opened) showToast('info', noWhatsApp, { duration: 4000, animationType: 'zoom-in' });
 }
 
 export interface LogoutDeps extends SpinnerValue {
@@ -63,10 +68,4 @@ export async function handleLogout({
       animationType: 'zoom-in',
     });
   }
-}
-
-/** Signs out of the app's Firebase session, loaded on demand like the current-user context does. */
-export async function signOutOfFirebase(): Promise<void> {
-  const { auth, signOut } = await import('@/services/authSession');
-  await signOut(auth);
 }

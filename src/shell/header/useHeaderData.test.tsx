@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { devserver, emulator, serviceAddresses } from '../../../testing/control';
 import { userRecordSaved } from '@/services/userRecordEvents';
 
+import { devserver, emulator, serviceAddresses } from '../../../testing/control';
 import { useHeaderConfig, useUserDetails } from './useHeaderData';
 
 const lookupPath = '/users/v1/finduserbyemail';

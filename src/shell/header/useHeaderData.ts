@@ -1,38 +1,23 @@
 import { useEffect, useState } from 'react';
 
-import { findUserByEmail } from '@/services/BackendClient';
-import { requestAppConfig } from '@/services/appConfigRequest';
+import { useLoader } from '@/contexts/useLoader';
 import { onUserRecordSaved } from '@/services/userRecordEvents';
 import type { AppConfigRecord } from '@/utils/appConfig';
 
-import { headerFallbackConfig } from './accountActions';
+import { fetchAppConfig, findUserRecord, type HeaderUserRecord } from '../api';
 
-/** What the header knows of the signed-in user: the users service's record, as it was returned. */
-export type HeaderUserRecord = { name?: unknown } & Record<string, unknown>;
+export type { HeaderUserRecord };
 
 /** The header's own configuration record: null until its one request has ended. */
 export function useHeaderConfig(): AppConfigRecord | null {
+  const { run } = useLoader();
   const [config, setConfig] = useState<AppConfigRecord | null>(null);
   useEffect(() => {
-    let live = true;
-    fetchAppConfig().then((record) => {
-      if (live) setConfig(record);
+    run(fetchAppConfig, { overlay: false, key: 'config' }).then((answer) => {
+      if (answer?.ok) setConfig(answer.data);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [run]);
   return config;
-}
-
-export function fetchAppConfig(): Promise<AppConfigRecord> {
-  return requestAppConfig(headerFallbackConfig, 'Erreur lors du chargement de la configuration:');
-}
-
-function userPayload(body: unknown): HeaderUserRecord | null {
-  if (!body || typeof body !== 'object') return null;
-  const data = (body as { data?: unknown }).data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as HeaderUserRecord) : null;
 }
 
 interface Lookup {
@@ -48,6 +33,7 @@ interface Lookup {
  * only ever shows the record of whoever is signed in.
  */
 export function useUserDetails(user: { uid: string; email: string | null } | null) {
+  const { run } = useLoader();
   const uid = user?.uid ?? null;
   const email = user?.email ?? '';
   const [lookup, setLookup] = useState<Lookup>({ uid, record: null, progress: uid !== null });
@@ -58,22 +44,16 @@ export function useUserDetails(user: { uid: string; email: string | null } | nul
   useEffect(() => onUserRecordSaved((savedUid) => savedUid === uid && setSaved((n) => n + 1)), [uid]);
 
   useEffect(() => {
-    if (!uid) return;
-    let current = true;
-    const settle = (change: Partial<Lookup>) => {
-      if (current) setLookup((l) => (l.uid === uid ? { ...l, ...change, progress: false } : l));
-    };
-    findUserByEmail(email).then(
-      (res) => settle({ record: userPayload(res.data) }),
-      (err) => {
-        if (current) console.log('Erreur lors de la récupération des détails utilisateur:', err);
-        settle({});
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [uid, email, saved]);
+    // A sign-out drops the lookup in flight.
+    const search = uid ? () => findUserRecord(email) : () => Promise.resolve(null);
+    run(search, { overlay: false, key: 'user' }).then((answer) => {
+      if (!answer || !uid) return;
+      if (!answer.ok) console.log('Erreur lors de la récupération des détails utilisateur:', answer.error);
+      setLookup((l) =>
+        l.uid === uid ? { ...l, ...(answer.ok ? { record: answer.data } : null), progress: false } : l,
+      );
+    });
+  }, [uid, email, saved, run]);
 
   return { userBd: lookup.record, progress: lookup.progress };
 }

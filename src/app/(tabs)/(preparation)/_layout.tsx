@@ -1,1 +1,1 @@
-export { PreparationLayout as default } from '@/shell/PreparationLayout';
+export { PreparationLayout as default, ErrorBoundary } from '@/shell/PreparationLayout';

@@ -1,1 +1,1 @@
-export { WebLinksLayout as default } from '@/shell/WebLinksLayout';
+export { WebLinksLayout as default, ErrorBoundary } from '@/shell/WebLinksLayout';

@@ -1,7 +1,17 @@
-// The account screens' calls to Firebase Authentication, on the app's one instance.
+// The app's one way into Firebase Authentication. The SDK is loaded on demand,
+// after the first drawing, through this module only: a second importer of
+// firebase/auth would put the SDK in the web build's start-up chunk.
 import type { User } from 'firebase/auth';
 
-const session = () => import('@/services/authSession');
+export type { User };
+
+const session = () => import('./authSession');
+
+/** Follows sign-in changes; gives the function that stops following them. */
+export async function onAuthChange(listener: (user: User | null) => void): Promise<() => void> {
+  const { auth, onAuthStateChanged } = await session();
+  return onAuthStateChanged(auth, (user) => listener(user ?? null));
+}
 
 export async function signIn(email: string, password: string): Promise<void> {
   const { auth, signInWithEmailAndPassword } = await session();
@@ -15,11 +25,17 @@ export async function createAccount(email: string, password: string): Promise<st
   return credential.user.uid;
 }
 
+export async function signOutOfFirebase(): Promise<void> {
+  const { auth, signOut } = await session();
+  await signOut(auth);
+}
+
 export async function sendResetMail(email: string): Promise<void> {
   const { auth, sendPasswordResetEmail } = await session();
   await sendPasswordResetEmail(auth, email);
 }
 
+/** The signed-in user as the service knows it now, or null. */
 export async function currentAccount(): Promise<User | null> {
   return (await session()).auth.currentUser;
 }

@@ -6,24 +6,7 @@ import {
   signInFailures,
   signUpFailures,
 } from './authErrors';
-import { formatDayMonthYear } from './dates';
 import { passwordScore, passwordStrength } from './passwordStrength';
-import { isValidEmail } from './validation';
-
-describe('the e-mail pattern', () => {
-  test.each([
-    ['ana@exemple.ca', true],
-    ['a.b+c@sous.domaine.fr', true],
-    ['ana@exemple', false],
-    ['ana@@exemple.ca', false],
-    ['ana exemple@mail.ca', false],
-    ['@exemple.ca', false],
-    ['ana@.ca', false],
-    ['ana@x..ca', true],
-    ['ana@exemple.', false],
-    [' ana@exemple.ca', false],
-  ])('%s → %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
-});
 
 describe('password strength', () => {
   test.each([
@@ -53,7 +36,6 @@ describe('password strength', () => {
     ]);
   });
 });
-
 describe('failure texts', () => {
   const tooMany =
     'Trop de tentatives incorrectes. Pour des raisons de sécurité, réinitialisez votre mot de passe ou réessayez plus tard';
@@ -84,16 +66,5 @@ describe('failure texts', () => {
   test.each([[null], [new Error('boom')], [{ code: 42 }], [{ code: 'toString' }], ['auth/wrong-password']])(
     'a failure without a known code (%p) gets the generic text',
     (err) => expect(failureToast(signInFailures, err).text).toBe(genericFailure),
-  );
-});
-
-describe('the sign-up date', () => {
-  test('day and month on two digits, in the device time zone', () => {
-    expect(formatDayMonthYear(new Date(2024, 2, 5, 23, 30).toISOString())).toBe('05/03/2024');
-    expect(formatDayMonthYear(new Date(2023, 11, 31, 0, 5).getTime())).toBe('31/12/2023');
-  });
-
-  test.each([[undefined], [null], [''], ['pas une date'], [{}], [true]])('%p gives the empty text', (value) =>
-    expect(formatDayMonthYear(value)).toBe(''),
   );
 });

@@ -1,4 +1,11 @@
-import { findUserByEmail } from '@/services/BackendClient';
+// What the account screens ask of the users and messaging services.
+import {
+  findUserByEmail,
+  saveUser,
+  sendMailWithNodemailer,
+  type MailRequest,
+  type UserRecordInput,
+} from '@/services/BackendClient';
 
 export type LookupOutcome = 'found' | 'none' | 'failed';
 
@@ -18,4 +25,14 @@ export function lookupOutcome(res: { status: number; data: unknown } | null | un
 /** Looks an address up; a failed request rejects, as the client does. */
 export async function lookUpUser(email: string): Promise<LookupOutcome> {
   return lookupOutcome(await findUserByEmail(email));
+}
+
+/** Writes the new account's record; the answer is not read. */
+export async function saveUserRecord(record: UserRecordInput): Promise<void> {
+  await saveUser(record);
+}
+
+/** Sends a mail without waiting for it; its outcome only reaches the console. */
+export function sendMailQuietly(mail: MailRequest): void {
+  sendMailWithNodemailer(mail).catch((err) => console.log('Mail not sent:', String(err)));
 }

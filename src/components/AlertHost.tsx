@@ -1,0 +1,4 @@
+// On a phone the system draws the alerts: nothing to host.
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { closeAlert, subscribeAlerts, type PendingAlert } from './alertStore';
+
+/** Draws the oldest pending alert as a dialog inside the page; the page keeps running. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<PendingAlert[]>([]);
+  useEffect(() => subscribeAlerts(setQueue), []);
+  const alert = queue[0];
+  if (!alert) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`alert-title-${alert.id}`}
+          testID="app-alert"
+        >
+          <Text style={styles.title} nativeID={`alert-title-${alert.id}`}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                accessibilityRole="button"
+                onPress={() => closeAlert(alert.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colors.card,
+    borderRadius: radii.lg,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
+    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
+  },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.heading, marginBottom: spacing.sm },
+  message: { fontSize: fontSizes.body, lineHeight: 22, color: colors.text },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.md,
+  },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md, borderRadius: radii.sm },
+  buttonText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.burgundy },
+  destructive: { color: colors.danger },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,96 @@
+import { useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { colors, spacing, tabBarRoom } from '@/theme';
+
+export interface ScreenProps {
+  children?: ReactNode;
+  /** One scrolling column (the default), or a plain page for screens that lay out their own parts. */
+  scroll?: boolean;
+  /** Drawn above the scrolling part and not scrolled with it (a countdown, a toolbar). */
+  fixed?: ReactNode;
+  /** Screens of a tab without a header keep the status bar's room at their top. */
+  topInset?: boolean;
+  /** Screens outside the tabs have no tab bar to clear. */
+  tabBar?: boolean;
+  /** Laid over the content's padding (scrolling) or the page (plain). */
+  contentStyle?: StyleProp<ViewStyle>;
+  background?: string;
+  testID?: string;
+  scrollRef?: Ref<ScrollView>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  onScrollBeginDrag?: ScrollViewProps['onScrollBeginDrag'];
+}
+
+const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The device's safe-area insets (none where no provider measures them, as in a bare widget test). */
+export function useInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? noInsets;
+}
+
+/** The room a screen keeps free at its bottom, for screens that scroll a list of their own. */
+export function useBottomRoom(tabBar = true): number {
+  const insets = useInsets();
+  return tabBar ? tabBarRoom(insets.bottom) : insets.bottom + spacing.xxl;
+}
+
+/** Every screen's frame: the page background, the safe area and the room the tab bar needs. */
+export function Screen({
+  children,
+  scroll = true,
+  fixed,
+  topInset = false,
+  tabBar = true,
+  contentStyle,
+  background = colors.page,
+  testID,
+  scrollRef,
+  refreshControl,
+  keyboardShouldPersistTaps = 'handled',
+  onScrollBeginDrag,
+}: ScreenProps) {
+  const insets = useInsets();
+  const bottom = useBottomRoom(tabBar);
+  const page = [styles.page, { backgroundColor: background }, topInset && { paddingTop: insets.top }];
+
+  if (!scroll) {
+    return (
+      <View style={[page, { paddingBottom: bottom }, contentStyle]} testID={testID}>
+        {fixed}
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={page} testID={testID}>
+      {fixed}
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        onScrollBeginDrag={onScrollBeginDrag}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, padding: spacing.lg },
+});

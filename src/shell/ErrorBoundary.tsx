@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, type ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+/** What a layout shows in place of a screen that failed to draw: never a blank page. */
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    console.log("Erreur d'affichage:", error);
+  }, [error]);
+
+  const backHome = () => {
+    try {
+      router.dismissTo('/');
+    } catch {
+      router.replace('/');
+    }
+    retry().catch(() => {});
+  };
+
+  return (
+    <View style={styles.page} testID="error-boundary">
+      <View style={styles.card} accessibilityRole="alert">
+        <View style={styles.badge}>
+          <Ionicons name="alert-circle-outline" size={40} color={colors.burgundy} />
+        </View>
+        <Text style={styles.title}>Un problème est survenu</Text>
+        <Text style={styles.text}>
+          Cette page n&apos;a pas pu s&apos;afficher. Vous pouvez réessayer ou revenir à l&apos;accueil.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => retry().catch(() => {})}
+          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+        >
+          <Text style={styles.primaryText}>Réessayer</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={backHome}
+          style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
+        >
+          <Text style={styles.secondaryText}>Retour à l&apos;accueil</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.page,
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: colors.burgundySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textMuted, textAlign: 'center' },
+  primary: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colors.burgundy,
+    borderRadius: radii.md,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
+  primaryText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.input },
+  secondary: { paddingVertical: spacing.sm },
+  secondaryText: { color: colors.blue, fontWeight: '600', fontSize: fontSizes.body },
+  pressed: { opacity: 0.75 },
+});
