@@ -1,4 +1,4 @@
-import { useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing, tabBarRoom } from '@/theme';
+
+import { useInsets } from './insets';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -30,13 +31,6 @@ export interface ScreenProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   onScrollBeginDrag?: ScrollViewProps['onScrollBeginDrag'];
-}
-
-const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** The device's safe-area insets (none where no provider measures them, as in a bare widget test). */
-export function useInsets(): EdgeInsets {
-  return useContext(SafeAreaInsetsContext) ?? noInsets;
 }
 
 /** The room a screen keeps free at its bottom, for screens that scroll a list of their own. */

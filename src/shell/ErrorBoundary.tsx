@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, type ErrorBoundaryProps } from 'expo-router';
+import { useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,12 +11,12 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
     console.log("Erreur d'affichage:", error);
   }, [error]);
 
+  const navigation = useNavigationContainerRef();
+  // The failed screen's navigator is gone: the whole navigation starts again from the home hub.
   const backHome = () => {
-    try {
-      router.dismissTo('/');
-    } catch {
-      router.replace('/');
-    }
+    const root = navigation.isReady() ? navigation.getRootState() : undefined;
+    const top = root?.routes[0]?.name;
+    if (top) navigation.resetRoot({ index: 0, routes: [{ name: top }] });
     retry().catch(() => {});
   };
 

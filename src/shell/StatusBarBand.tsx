@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useInsets } from '@/components/Screen';
+import { useInsets } from '@/components/insets';
 import { colors } from '@/theme';
 
 /**

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useInsets } from '@/components/Screen';
+import { useInsets } from '@/components/insets';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useSpinner } from '@/contexts/SpinnerContext';
 import { signOutOfFirebase } from '@/services/auth';

@@ -52,6 +52,8 @@ describe('saveuser', () => {
 
   test.each([
     ['no name', { name: '' }],
+    ['a name of blanks', { name: '   ' }],
+    ['a first name of blanks', { firstName: '  ' }],
     ['no country', { country: undefined }],
     ['a malformed address', { email: 'ana@exemple' }],
     ['a first name that is not a text', { firstName: 3 }],

@@ -26,9 +26,12 @@ export async function usersService(app: FastifyInstance) {
         return badRequest(reply, `${f} is required`);
       }
     }
-    // The first name is optional: the empty text when not given.
+    // The first name is optional: the empty text when not given, never a text of blanks.
     if (body.firstName !== undefined && typeof body.firstName !== 'string') {
       return badRequest(reply, 'firstName must be a text');
+    }
+    if (typeof body.firstName === 'string' && body.firstName !== '' && body.firstName.trim() === '') {
+      return badRequest(reply, 'firstName must not be blank');
     }
     if (!emailPattern.test(body.email as string)) return badRequest(reply, 'email is malformed');
     const existing = state.users.find((u) => u.userID === body.userID);

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { ScrollView } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
 import * as toast from '@/services/toast';
@@ -148,4 +150,69 @@ test('a whole CE set: late points table, "aws" pictures, hints, result, review a
   expect(screen.queryByText('Résultats de votre test')).toBeNull();
   expect(screen.getByText('Temps restant: 60 min 0 sec ')).toBeOnTheScreen();
   expect(await subjectRequests()).toHaveLength(1);
+});
+
+describe('leaving, broken entries and restarts', () => {
+  const overlay = () => screen.queryByTestId('busy-overlay');
+
+  test('leaving while the subject loads takes the overlay down, and the late answer changes nothing', async () => {
+    await devserver.fault({ path: subjectPath, delayMs: 1200, times: 1 });
+    const app = renderApp('/comprehensionecritesubjectlist');
+    fireEvent.press(await screen.findByText('Sujet 1 (Série 2)'));
+    await waitFor(() => expect(app.getPathname()).toBe('/comprehensionoraleetecrite'));
+    // The overlay of this screen shows the default message, whatever was set before.
+    await waitFor(() => expect(screen.getByText('Chargement ... ')).toBeOnTheScreen());
+    await act(async () => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/comprehensionecritesubjectlist'));
+    expect(overlay()).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 1400)));
+    expect(overlay()).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/comprehensionecritesubjectlist');
+  });
+
+  test('entries of the subject that are not questions are skipped: the set builds and reviews', async () => {
+    const subject = await seededSubject(ceId);
+    subject.questions = [null, 'texte', 7, ...subject.questions, []];
+    await devserver.fault({ path: subjectPath, body: 'json', json: { data: subject } });
+    renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
+    await screen.findByText('Question 1:');
+    const questions = subject.questions.slice(3, 42);
+    expect(screen.getByText(questions[0].option1)).toBeOnTheScreen();
+    for (let n = 1; n <= 39; n++) {
+      choose(questions[n - 1].response);
+      fireEvent.press(
+        screen.getByRole('button', { name: n < 39 ? 'Question suivante' : 'Terminer le quiz' }),
+      );
+    }
+    expect(
+      await screen.findByText('Vous avez répondu correctement à 39 question(s) sur 39'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Voir les réponses' }));
+    expect(screen.getAllByText('Réponse Correcte')).toHaveLength(39);
+  });
+
+  test('"Reprendre le test" starts again at the top of the page', async () => {
+    const subject = await seededSubject(ceId);
+    renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
+    await screen.findByText('Question 1:');
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    for (let n = 1; n <= 39; n++) {
+      choose(subject.questions[n - 1].response);
+      fireEvent.press(
+        screen.getByRole('button', { name: n < 39 ? 'Question suivante' : 'Terminer le quiz' }),
+      );
+    }
+    await screen.findByText('Résultats de votre test');
+    scrollTo.mockClear();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reprendre le test' })));
+    expect(await screen.findByText('Question 1:')).toBeOnTheScreen();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(scrollTo.mock.calls.length).toBeGreaterThan(0);
+    expect(scrollTo.mock.calls.every(([to]) => to.y === 0)).toBe(true);
+    // A move afterwards still brings the question into view.
+    choose(subject.questions[0].response);
+    fireEvent.press(screen.getByRole('button', { name: 'Question suivante' }));
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ animated: true }));
+  });
 });

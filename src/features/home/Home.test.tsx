@@ -124,6 +124,14 @@ test('the companion-app, Facebook and WhatsApp buttons open their settings’ li
   await screen.findByText('PARTAGER');
 });
 
+test("the companion-app card's lines, written with the straight apostrophe", async () => {
+  render(<Home />);
+  for (const line of ["Exercices d'entraînement", 'Tests blancs', 'Conseils pratiques']) {
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  }
+  await screen.findByText('PARTAGER');
+});
+
 test('a companion-app link that cannot open is written to the console only', async () => {
   const error = new Error('no handler');
   openURL.mockRejectedValue(error);
