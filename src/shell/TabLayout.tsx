@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useInsets } from '@/components/insets';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
-import { useSpinner } from '@/contexts/SpinnerContext';
+import { useLoader } from '@/contexts/useLoader';
 import { signOutOfFirebase } from '@/services/auth';
 import { colors, fontSizes, TAB_BAR_HEIGHT } from '@/theme';
 
@@ -20,16 +20,13 @@ export { ErrorBoundary } from './ErrorBoundary';
 /** The four bottom tabs, and the header of the preparation tab. */
 export function TabLayout() {
   const { user } = useAuth();
-  const { setSpinner, setSpinnerMsg } = useSpinner();
+  const { run } = useLoader();
   const openRoute = useOpenRoute();
   const insets = useInsets();
   const config = useHeaderConfig();
   const { userBd, progress } = useUserDetails(user);
 
-  const onLogout = useCallback(
-    () => handleLogout({ setSpinner, setSpinnerMsg, signOut: signOutOfFirebase, goHome }),
-    [setSpinner, setSpinnerMsg],
-  );
+  const onLogout = useCallback(() => handleLogout({ run, signOut: signOutOfFirebase, goHome }), [run]);
 
   const header = () => (
     <PreparationHeader

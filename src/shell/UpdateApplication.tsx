@@ -1,5 +1,6 @@
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { colors } from '@/theme';
 
 export function UpdateApplication({ updateLink }: { updateLink: string }) {
@@ -7,7 +8,7 @@ export function UpdateApplication({ updateLink }: { updateLink: string }) {
     Linking.openURL(updateLink).catch((err) => console.log('Store link not opened:', String(err)));
   };
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} tabBar={false} background={colors.green} contentStyle={styles.screen}>
       <View style={styles.box}>
         <Image source={require('../../assets/images/adaptive-icon.png')} style={styles.icon} />
         <Text style={styles.title}>Mise à jour disponible</Text>
@@ -22,14 +23,12 @@ export function UpdateApplication({ updateLink }: { updateLink: string }) {
           <Text style={styles.buttonText}>Mettre à jour maintenant</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

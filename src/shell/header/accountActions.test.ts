@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { LoadOptions, LoadResult } from '@/contexts/useLoader';
 import { hideAllToasts, showToast } from '@/services/toast';
 
 import { handleLogout, handleWhatsApp, supportChatLink } from './accountActions';
@@ -66,8 +67,17 @@ describe('handleLogout', () => {
     (hideAllToasts as jest.Mock).mockImplementation(() => calls.push('hideAllToasts'));
     return {
       calls,
-      setSpinner: jest.fn((v: boolean) => calls.push(`spinner:${v}`)),
-      setSpinnerMsg: jest.fn((m: string) => calls.push(`msg:${m}`)),
+      // The app's loader: the overlay shows with the message while the call runs.
+      run: async <T>(task: () => Promise<T>, options?: LoadOptions): Promise<LoadResult<T>> => {
+        calls.push(`overlay:${options?.message}`);
+        try {
+          return { ok: true, data: await task() };
+        } catch (error) {
+          return { ok: false, error };
+        } finally {
+          calls.push('overlay:off');
+        }
+      },
       signOut: jest.fn(async () => {
         calls.push('signOut');
         await signOut();
@@ -79,7 +89,7 @@ describe('handleLogout', () => {
   test('signs out behind the overlay, thanks the user and opens the home hub', async () => {
     const d = deps(async () => {});
     await handleLogout(d);
-    expect(d.calls).toEqual(['hideAllToasts', 'msg:', 'spinner:true', 'signOut', 'spinner:false', 'home']);
+    expect(d.calls).toEqual(['hideAllToasts', 'overlay:', 'signOut', 'overlay:off', 'home']);
     expect(showToast).toHaveBeenCalledWith('success', 'Déconnexion réussie !', {
       duration: 4000,
       animationType: 'zoom-in',
@@ -95,7 +105,7 @@ describe('handleLogout', () => {
     await handleLogout(d);
     expect(log).toHaveBeenCalledWith('Erreur de déconnexion:', error);
     expect(d.goHome).not.toHaveBeenCalled();
-    expect(d.calls.slice(-1)).toEqual(['spinner:false']);
+    expect(d.calls.slice(-1)).toEqual(['overlay:off']);
     expect(showToast).toHaveBeenCalledWith(
       'danger',
       "Une erreur s'est produite. Veuillez réessayer ultérieurement svp",

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import type { SpinnerValue } from '@/contexts/SpinnerContext';
+import type { Loader } from '@/contexts/useLoader';
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
 import { settings } from '@/services/settings';
 import { hideAllToasts, showToast } from '@/services/toast';
@@ -40,32 +40,25 @@ export async function handleWhatsApp(config: AppConfigRecord | null): Promise<vo
   }
 }
 
-export interface LogoutDeps extends SpinnerValue {
+export interface LogoutDeps {
+  run: Loader['run'];
   signOut: () => Promise<void>;
   goHome: () => void;
 }
 
-/** Signs the current user out; the scores kept on the device stay. */
-export async function handleLogout({
-  setSpinner,
-  setSpinnerMsg,
-  signOut,
-  goHome,
-}: LogoutDeps): Promise<void> {
+/** Signs the current user out, behind the overlay without a message; the scores kept on the device stay. */
+export async function handleLogout({ run, signOut, goHome }: LogoutDeps): Promise<void> {
   hideAllToasts();
-  setSpinnerMsg('');
-  setSpinner(true);
-  try {
-    await signOut();
-    setSpinner(false);
+  const answer = await run(signOut, { message: '' });
+  if (!answer) return;
+  if (answer.ok) {
     showToast('success', 'Déconnexion réussie !', { duration: 4000, animationType: 'zoom-in' });
     goHome();
-  } catch (err) {
-    console.log('Erreur de déconnexion:', err);
-    setSpinner(false);
-    showToast('danger', "Une erreur s'est produite. Veuillez réessayer ultérieurement svp", {
-      duration: 4000,
-      animationType: 'zoom-in',
-    });
+    return;
   }
+  console.log('Erreur de déconnexion:', answer.error);
+  showToast('danger', "Une erreur s'est produite. Veuillez réessayer ultérieurement svp", {
+    duration: 4000,
+    animationType: 'zoom-in',
+  });
 }
