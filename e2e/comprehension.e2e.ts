@@ -29,6 +29,7 @@ beforeEach(() => devserver.reset());
 test('a CE set answered to the end: points, level, stored badge, review and restart', () =>
   withPhone(async (page) => {
     const right = await rightLetters(ceSubjectId);
+    // The app draws its alerts in the page: a browser dialog would stop the countdown.
     const dialogs: string[] = [];
     page.on('dialog', async (d) => {
       dialogs.push(d.message());
@@ -44,11 +45,18 @@ test('a CE set answered to the end: points, level, stored badge, review and rest
     await page.getByText(/Temps restant: (60 min 0|59 min \d+) sec/).waitFor();
     await screenshot(page, 'comprehension-ce-question');
 
-    // Moving on without an answer is refused.
+    // Moving on without an answer is refused, and the countdown goes on while the alert shows.
     await page.getByRole('button', { name: 'Question suivante' }).click();
-    await eventually(async () =>
-      expect(await dialogs).toEqual(['Remarque\n\nVous devez choisir une réponse pour continuer']),
-    );
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Remarque').waitFor();
+    await alert.getByText('Vous devez choisir une réponse pour continuer').waitFor();
+    const remaining = async () => (await page.getByText(/^Temps restant:/).textContent()) ?? '';
+    const shownFirst = await remaining();
+    await eventually(async () => expect(await remaining()).not.toBe(shownFirst), 4000);
+    await screenshot(page, 'comprehension-ce-alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(dialogs).toEqual([]);
     await page.getByText('Question 1:').waitFor();
 
     // 28 right answers, then 11 wrong ones: 374 points with the served table, A2 on the CE scale.
