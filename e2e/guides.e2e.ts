@@ -63,6 +63,14 @@ test('each guide opens from its blog card, reads to its last line and goes back 
       await page.goBack();
       await page.getByText(guide.card).waitFor();
     }
+
+    // Read to its end before, a guide opened again starts at its top.
+    await page.getByText(guides[0].card).click();
+    const title = page.getByText(guides[0].title);
+    await title.waitFor();
+    const top = (await title.boundingBox())!;
+    expect(top.y).toBeGreaterThan(0);
+    expect(top.y).toBeLessThan(200);
   }));
 
 test('the EE guide stands in a white column with its short headings centred', () =>
