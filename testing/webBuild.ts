@@ -1,10 +1,20 @@
-// Exports the web build pointed at the given local services.
+// Exports the web build, either pointed at given services or with the stand-in
+// values that the static server rewrites (see placeholders.ts).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { placeholderEnv, placeholders } from './placeholders';
+
 const root = path.resolve(__dirname, '..');
+
+/** The environment of a build: the caller's, less any EXPO_PUBLIC_* value it did not ask for. */
+export function buildEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  return Object.assign(env, extra);
+}
 
 export function exportWeb(outDir: string, env: Record<string, string>): void {
   // Metro's cache does not notice a change of the inlined EXPO_PUBLIC_* values,
@@ -23,11 +33,35 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
       ],
       {
         cwd: root,
-        env: { ...process.env, CI: '1', METRO_CACHE_DIR: cacheDir, ...env },
+        env: buildEnv({ ...env, METRO_CACHE_DIR: cacheDir }),
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
+}
+
+function scripts(dir: string): string[] {
+  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
+}
+
+/** A web build that any set of services can be served with. */
+export function exportWebForRewrite(outDir: string): void {
+  exportWeb(outDir, placeholderEnv);
+  const text = scripts(outDir)
+    .map((f) => fs.readFileSync(path.join(outDir, f), 'utf8'))
+    .join('\n');
+  for (const value of Object.values(placeholders)) {
+    if (!text.includes(value)) throw new Error(`the web build lost the stand-in value ${value}`);
+  }
+}
+
+/** Whether a folder holds a build made by exportWebForRewrite. */
+export function isRewritableBuild(dir: string): boolean {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) return false;
+  const text = scripts(dir)
+    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+  return text.includes(placeholders.backendOrigin);
 }

@@ -96,11 +96,12 @@ test('signing in while the list shows reloads it for that user, with the token',
   await openCeList();
   await screen.findByText('Sujet 1 (Série 2)');
   await act(() => signInWithEmailAndPassword(auth, email, 'Secret12'));
+  // The reloaded list is drawn before the requests are read, so its answer lands in the test.
+  expect(await screen.findByText('Sujet 2 ')).toBeOnTheScreen();
   await eventually(async () => expect(await listRequests()).toHaveLength(2));
   const [, second] = await listRequests();
   expect(second.query).toEqual({ subjectTypeID: ce.id, userID: localId });
   expect(second.authorization).toMatch(/^Bearer .+/);
-  expect(await screen.findByText('Sujet 2 ')).toBeOnTheScreen();
 });
 
 test('sessions mode lists the labelled sessions only, and reports the load', async () => {
