@@ -88,7 +88,7 @@ export function logFile(name: string): number {
   const dir = path.join(root, '.artifacts', 'logs');
   fs.mkdirSync(dir, { recursive: true });
   const fd = fs.openSync(path.join(dir, `${name}.log`), 'a');
-  fs.writeSync(fd, `\n--- ${new Date().toISOString()} pid ${process.pid}\n`);
+  fs.writeSync(fd, `\n--- ${new Date().toISOString()} (pid ${process.pid})\n`);
   return fd;
 }
 
@@ -108,7 +108,7 @@ export async function startAuthEmulator(
     },
   };
   fs.writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(config));
-  const out = logFile(`auth-emulator-${authPort}`);
+  const out = logFile(`auth-emulator-${project}`);
   const child = spawn(
     process.execPath,
     [
@@ -141,7 +141,7 @@ export async function startAuthEmulator(
 
 export async function startDevserver(authHost: string, port?: number, project: string = projectId) {
   const devPort = port ?? (await freePort());
-  const out = logFile(`devserver-${devPort}`);
+  const out = logFile(`devserver-${project}`);
   const child = spawn(
     process.execPath,
     [
