@@ -72,7 +72,8 @@ export const settings: Settings = {
     appId: read(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
     measurementId: read(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, 'G-DEMO000000'),
   },
-  authEmulatorHost: read(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
+  // Empty means the real service, so only an absent value falls back to the local emulator.
+  authEmulatorHost: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099',
   supportPhoneNumber: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+15145550199'),
   contactWhatsAppNumber: read(process.env.EXPO_PUBLIC_CONTACT_WHATSAPP_NUMBER, '+15145550199'),
   noticeMailbox: read(process.env.EXPO_PUBLIC_NOTICE_MAILBOX, 'notifications@velmora.example'),
