@@ -95,12 +95,13 @@ export function logFile(name: string): number {
 export async function startAuthEmulator(
   port?: number,
   project: string = projectId,
+  listenOn = '127.0.0.1',
 ): Promise<{ port: number; stop: () => Promise<void> }> {
   const authPort = port ?? (await freePort());
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'auth-emu-'));
   const config = {
     emulators: {
-      auth: { host: '127.0.0.1', port: authPort },
+      auth: { host: listenOn, port: authPort },
       hub: { host: '127.0.0.1', port: await freePort() },
       logging: { host: '127.0.0.1', port: await freePort() },
       ui: { enabled: false },
@@ -139,7 +140,12 @@ export async function startAuthEmulator(
   };
 }
 
-export async function startDevserver(authHost: string, port?: number, project: string = projectId) {
+export async function startDevserver(
+  authHost: string,
+  port?: number,
+  project: string = projectId,
+  listenOn = '127.0.0.1',
+) {
   const devPort = port ?? (await freePort());
   const out = logFile(`devserver-${project}`);
   const child = spawn(
@@ -155,6 +161,7 @@ export async function startDevserver(authHost: string, port?: number, project: s
       env: {
         ...process.env,
         PORT: String(devPort),
+        HOST: listenOn,
         FIREBASE_AUTH_EMULATOR_HOST: authHost,
         FIREBASE_PROJECT_ID: project,
       },
@@ -171,15 +178,23 @@ export async function startDevserver(authHost: string, port?: number, project: s
 }
 
 export async function startServices(
-  opts: { auth?: number; devserver?: number; projectId?: string } = {},
+  opts: { auth?: number; devserver?: number; projectId?: string; listenOn?: string } = {},
 ): Promise<RunningServices> {
   const project = opts.projectId ?? projectId;
+  // A busy port would answer for the other program: say so instead of taking it for ours.
+  for (const [name, port] of [
+    ['Auth emulator', opts.auth],
+    ['devserver', opts.devserver],
+  ] as const) {
+    if (port !== undefined && !(await portIsFree(port)))
+      throw new Error(`port ${port} (${name}) is already in use`);
+  }
   const authPort = opts.auth ?? (await freePort());
   const authHost = `127.0.0.1:${authPort}`;
   // The devserver asks the emulator only when a token comes in: both start at once.
   const [emulator, dev] = await Promise.allSettled([
-    startAuthEmulator(authPort, project),
-    startDevserver(authHost, opts.devserver, project),
+    startAuthEmulator(authPort, project, opts.listenOn),
+    startDevserver(authHost, opts.devserver, project, opts.listenOn),
   ]);
   if (emulator.status === 'rejected' || dev.status === 'rejected') {
     await Promise.all([emulator, dev].map((r) => (r.status === 'fulfilled' ? r.value.stop() : null)));
