@@ -1,11 +1,19 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+const busyLabel = 'Chargement en cours';
+
 export function BusyOverlay({ visible, message }: { visible: boolean; message: string }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      aria-label={message || busyLabel}
+    >
       <View style={styles.backdrop} testID="busy-overlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#0066cb" />
+          <ActivityIndicator size="large" color="#0066cb" accessibilityLabel={busyLabel} />
           {message ? <Text style={styles.text}>{message}</Text> : null}
         </View>
       </View>

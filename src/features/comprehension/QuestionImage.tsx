@@ -34,7 +34,7 @@ export function QuestionImage({ url }: { url: string }) {
   return (
     <View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Agrandir l'image"
         onPress={() => setOpen(true)}
         style={styles.frame}
@@ -47,7 +47,14 @@ export function QuestionImage({ url }: { url: string }) {
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
         />
-        {loading ? <ActivityIndicator size="large" color="#ac3545" style={styles.spinner} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color="#ac3545"
+            style={styles.spinner}
+            accessibilityLabel="Chargement de l'image"
+          />
+        ) : null}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <GestureHandlerRootView style={styles.backdrop}>
@@ -63,7 +70,14 @@ export function QuestionImage({ url }: { url: string }) {
                 onLoadStart={() => setBigLoading(true)}
                 onLoadEnd={() => setBigLoading(false)}
               />
-              {bigLoading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+              {bigLoading ? (
+                <ActivityIndicator
+                  size="large"
+                  color="#fff"
+                  style={styles.spinner}
+                  accessibilityLabel="Chargement de l'image"
+                />
+              ) : null}
             </View>
           </GestureDetector>
         </GestureHandlerRootView>

@@ -84,8 +84,11 @@ describe('last-score badges', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
     await openCeList();
-    await screen.findByText('Sujet 1 (Série 2)');
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The rows' failed lookups land inside act, however soon after the list they come.
+    await act(async () => {
+      await eventually(() => expect(screen.getByText('Sujet 1 (Série 2)')).toBeOnTheScreen());
+      await new Promise((r) => setTimeout(r, 100));
+    });
     expect(screen.queryByTestId(`badge-${ceFirst}`)).toBeNull();
   });
 });

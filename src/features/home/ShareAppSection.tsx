@@ -38,7 +38,12 @@ export function ShareAppSection() {
       <SectionTitle title="Autres" />
       {loading ? (
         <View style={[homeStyles.card, styles.card, styles.loading]}>
-          <ActivityIndicator size="small" color="#198754" testID="share-loading" />
+          <ActivityIndicator
+            size="small"
+            color="#198754"
+            testID="share-loading"
+            accessibilityLabel="Partage en cours"
+          />
         </View>
       ) : (
         <Pressable
