@@ -12,5 +12,5 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/setupServices.ts'],
   testTimeout: 60000,
   // Each worker drives a Chromium of its own.
-  maxWorkers: Math.max(2, Math.min(5, Math.floor(os.cpus().length / 2))),
+  maxWorkers: Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
 };

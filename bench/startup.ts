@@ -20,7 +20,9 @@ async function main() {
   const services = await startServices();
   try {
     // The build carries stand-in addresses that the static server swaps for this run's services.
-    if (!process.argv.includes('--no-build') || !isRewritableBuild(outDir)) exportWebForRewrite(outDir);
+    if (!process.argv.includes('--no-build') || !isRewritableBuild(outDir)) {
+      await exportWebForRewrite(outDir);
+    }
     const site = await serveStatic(outDir, await freePort(), rewritesFor(describeServices(services)));
     const browser = await launchBrowser();
     const times: number[] = [];

@@ -8,7 +8,7 @@ export default async function globalSetup() {
   const given = process.env.E2E_WEB_BUILD;
   if (given && isRewritableBuild(given)) return;
   const outDir = path.resolve(__dirname, '..', `dist-e2e-${process.pid}`);
-  exportWebForRewrite(outDir);
+  await exportWebForRewrite(outDir);
   process.env.E2E_WEB_BUILD = outDir;
   (globalThis as any).__E2E_BUILD__ = outDir;
 }

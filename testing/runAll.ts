@@ -1,6 +1,7 @@
 // `npm test`: every check, with one count at the end. The type check, the lint, the
-// Android bundle and the journeys' web build run side by side first; then Jest's
-// tests (app and devserver), then the browser journeys on that build.
+// Android bundle and the journeys' web build start side by side; Jest's tests (app and
+// devserver) start once the first three are done, while the Android export goes on; then
+// the browser journeys run on the web build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -47,21 +48,23 @@ function run(
   });
 }
 
-async function check(runner: string, command: string, args: string[]): Promise<void> {
+/** A command counted as one check; its report is printed by the caller, after the streamed runners. */
+async function check(runner: string, command: string, args: string[]): Promise<() => void> {
   const [{ code, output }, seconds] = await clock(() => run(command, args));
-  console.log(`\n── ${runner}: ${code === 0 ? 'passed' : 'FAILED'} (${seconds.toFixed(1)} s)`);
-  if (code !== 0) console.log(output.trimEnd());
   tallies.push({ runner, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1, seconds, notes: [] });
+  return () => {
+    console.log(`\n── ${runner}: ${code === 0 ? 'passed' : 'FAILED'} (${seconds.toFixed(1)} s)`);
+    if (code !== 0) console.log(output.trimEnd());
+  };
 }
 
-async function android(): Promise<void> {
+/** The Android bundle's checks; their report is printed by the caller, after the streamed runners. */
+async function android(): Promise<() => void> {
   const [results, seconds] = await clock(() =>
     checkAndroidBundle().catch((err): CheckResult[] => [
       { name: 'the Android bundle check', ok: false, detail: String(err) },
     ]),
   );
-  console.log(`\n── Android bundle (${seconds.toFixed(1)} s)`);
-  for (const r of results) console.log(`${r.ok ? '✓' : '✗'} ${r.name}${r.detail ? `\n  ${r.detail}` : ''}`);
   tallies.push({
     runner: 'Android bundle',
     passed: results.filter((r) => r.ok).length,
@@ -69,6 +72,10 @@ async function android(): Promise<void> {
     seconds,
     notes: [],
   });
+  return () => {
+    console.log(`\n── Android bundle (${seconds.toFixed(1)} s)`);
+    for (const r of results) console.log(`${r.ok ? '✓' : '✗'} ${r.name}${r.detail ? `\n  ${r.detail}` : ''}`);
+  };
 }
 
 /** Jest with a JSON report, counted test by test; a file that cannot run counts as a failure. */
@@ -100,21 +107,23 @@ async function main() {
   const webBuild = path.join(root, `dist-e2e-${process.pid}`);
   let webBuilt = false;
   try {
-    await Promise.all([
+    // The Android export goes on while Jest runs; the rest is done first.
+    const androidDone = android();
+    const reports = await Promise.all([
       check('type check', bin('tsc'), ['--noEmit']),
       check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-      android(),
-      clock(async () => exportWebForRewrite(webBuild)).then(
+      clock(() => exportWebForRewrite(webBuild)).then(
         ([, seconds]) => {
           webBuilt = true;
-          console.log(`\n── web build for the journeys (${seconds.toFixed(1)} s)`);
+          return () => console.log(`\n── web build for the journeys (${seconds.toFixed(1)} s)`);
         },
         (err) => {
-          console.log(`\n── web build for the journeys: FAILED\n${err}`);
           tallies.push({ runner: 'web build', passed: 0, failed: 1, seconds: 0, notes: [] });
+          return () => console.log(`\n── web build for the journeys: FAILED\n${err}`);
         },
       ),
     ]);
+    for (const report of reports) report();
     await jest('unit, screen and devserver tests', []);
     if (webBuilt) {
       await jest('browser journeys', ['-c', 'jest.e2e.config.js'], {
@@ -122,6 +131,7 @@ async function main() {
         E2E_WEB_BUILD: webBuild,
       });
     }
+    (await androidDone)();
   } finally {
     fs.rmSync(webBuild, { recursive: true, force: true });
   }

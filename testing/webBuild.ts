@@ -1,6 +1,7 @@
-// Exports the web build, either pointed at given services or with the stand-in
-// values that the static server rewrites (see placeholders.ts).
-import { execFileSync } from 'node:child_process';
+// Exports the web build with the stand-in values that the static server rewrites
+// (see placeholders.ts). Metro's cache does not notice a change of the inlined
+// EXPO_PUBLIC_* values, so each build gets a fresh cache of its own.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,39 +17,41 @@ export function buildEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
   return Object.assign(env, extra);
 }
 
-export function exportWeb(outDir: string, env: Record<string, string>): void {
-  // Metro's cache does not notice a change of the inlined EXPO_PUBLIC_* values,
-  // so each build gets a fresh cache of its own (this also lets builds run side by side).
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-build-'));
-  try {
-    execFileSync(
-      process.execPath,
-      [
-        path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-      ],
-      {
-        cwd: root,
-        env: buildEnv({ ...env, METRO_CACHE_DIR: cacheDir }),
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-  } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
-  }
-}
-
 function scripts(dir: string): string[] {
   return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
 }
 
-/** A web build that any set of services can be served with. */
-export function exportWebForRewrite(outDir: string): void {
-  exportWeb(outDir, placeholderEnv);
+/** A web build that any set of services can be served with (built in a child process). */
+export async function exportWebForRewrite(outDir: string): Promise<void> {
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-build-'));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [
+          path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+          'export',
+          '--platform',
+          'web',
+          '--output-dir',
+          outDir,
+        ],
+        {
+          cwd: root,
+          env: buildEnv({ ...placeholderEnv, METRO_CACHE_DIR: cacheDir }),
+          stdio: ['ignore', 'ignore', 'pipe'],
+        },
+      );
+      let errors = '';
+      child.stderr.on('data', (chunk) => (errors += chunk));
+      child.on('error', reject);
+      child.on('exit', (code) =>
+        code === 0 ? resolve() : reject(new Error(`the web export exited ${code}\n${errors.slice(-4000)}`)),
+      );
+    });
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
   const text = scripts(outDir)
     .map((f) => fs.readFileSync(path.join(outDir, f), 'utf8'))
     .join('\n');

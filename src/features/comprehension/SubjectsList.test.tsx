@@ -23,6 +23,9 @@ async function listRequests() {
   return (await devserver.requests()).filter((r) => r.path === listPath);
 }
 
+/** Drawn rows look up their last scores: those answers land inside act, before the test reads on. */
+const rowsSettled = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
 async function openCeList() {
   const app = renderApp('/comprehensionecritesubjectlist');
   await screen.findByText('Liste des sujets disponibles');
@@ -40,6 +43,7 @@ afterAll(() => act(() => signOut(auth)));
 test('signed out: every CE subject, numbered by position, and no user named in the request', async () => {
   await openCeList();
   expect(await screen.findByText('Sujet 1 (Série 2)')).toBeOnTheScreen();
+  await rowsSettled();
   expect(screen.getByText('Sujet 2 ')).toBeOnTheScreen(); // no series: the line ends in the blank
   expect(screen.getAllByText('Compréhension écrite ')).toHaveLength(2);
   const [req] = await listRequests();
@@ -49,7 +53,9 @@ test('signed out: every CE subject, numbered by position, and no user named in t
 
 test('a press opens the set with the subject, its type and a fresh time stamp', async () => {
   const app = await openCeList();
-  fireEvent.press(await screen.findByText('Sujet 1 (Série 2)'));
+  const first = await screen.findByText('Sujet 1 (Série 2)');
+  await rowsSettled();
+  fireEvent.press(first);
   await waitFor(() => expect(app.getPathname()).toBe('/comprehensionoraleetecrite'));
   const params = app.getSearchParams();
   expect(params).toMatchObject({ subject_id: ceFirst, subject_type: 'ce' });
