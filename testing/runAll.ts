@@ -1,7 +1,6 @@
 // `npm test`: every check, with one count at the end. The type check, the lint, the
-// Android bundle and the journeys' web build start side by side; Jest's tests (app and
-// devserver) start once the first three are done, while the Android export goes on; then
-// the browser journeys run on the web build.
+// Android bundle and the journeys' web build run side by side; then Jest's tests (app and
+// devserver); then the browser journeys on that web build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -107,9 +106,10 @@ async function main() {
   const webBuild = path.join(root, `dist-e2e-${process.pid}`);
   let webBuilt = false;
   try {
-    // The Android export goes on while Jest runs; the rest is done first.
-    const androidDone = android();
+    // All four side by side, before Jest: sharing the processors with the exports slows
+    // Jest's first transforms too much on a cold cache.
     const reports = await Promise.all([
+      android(),
       check('type check', bin('tsc'), ['--noEmit']),
       check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
       clock(() => exportWebForRewrite(webBuild)).then(
@@ -131,7 +131,6 @@ async function main() {
         E2E_WEB_BUILD: webBuild,
       });
     }
-    (await androidDone)();
   } finally {
     fs.rmSync(webBuild, { recursive: true, force: true });
   }

@@ -60,3 +60,8 @@ afterEach(async () => {
     } while (inFlight.size > 0 && Date.now() < deadline);
   });
 });
+
+// A screen's first draw of the route tree transforms many modules on a cold cache, with
+// other workers busy: queries wait up to 5 s. (Required after the hook above, so that
+// Testing Library's own clean-up runs after it.)
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
