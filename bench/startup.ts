@@ -1,14 +1,15 @@
 // Cold start of the web build: time from navigation to the home route's first
 // text, and the JavaScript the browser had to load for it. Not a test.
 //   npm run bench            (builds first)
-//   npm run bench -- --no-build   (reuses dist-bench/)
+//   npm run bench -- --no-build   (reuses dist-bench/, served to the services this run starts)
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../testing/browser';
-import { freePort, startServices } from '../testing/services';
+import { rewritesFor } from '../testing/placeholders';
+import { describeServices, freePort, startServices } from '../testing/services';
 import { serveStatic } from '../testing/staticServer';
-import { exportWeb } from '../testing/webBuild';
+import { exportWebForRewrite, isRewritableBuild } from '../testing/webBuild';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const homeText = process.env.BENCH_TEXT ?? 'Préparation';
@@ -18,13 +19,11 @@ async function main() {
   const outDir = path.join(root, 'dist-bench');
   const services = await startServices();
   try {
-    if (!process.argv.includes('--no-build')) {
-      exportWeb(outDir, {
-        EXPO_PUBLIC_BACKEND_ORIGIN: services.backendOrigin,
-        EXPO_PUBLIC_AUTH_EMULATOR_HOST: services.authHost,
-      });
+    // The build carries stand-in addresses that the static server swaps for this run's services.
+    if (!process.argv.includes('--no-build') || !isRewritableBuild(outDir)) {
+      await exportWebForRewrite(outDir);
     }
-    const site = await serveStatic(outDir, await freePort());
+    const site = await serveStatic(outDir, await freePort(), rewritesFor(describeServices(services)));
     const browser = await launchBrowser();
     const times: number[] = [];
     let jsBytes = 0;

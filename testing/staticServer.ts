@@ -1,4 +1,5 @@
 // Serves an exported web build, with index.html for every address that is not a file.
+// Given rewrites, it replaces texts in the scripts and pages it sends (see placeholders.ts).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -17,24 +18,47 @@ const types: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
+const rewritten = new Set(['.js', '.html']);
+
 export function serveStatic(
   root: string,
   port: number,
+  rewrites: [string, string][] = [],
 ): Promise<{ url: string; close: () => Promise<void> }> {
+  const texts = new Map<string, Buffer>();
+  const textOf = (file: string): Buffer => {
+    let body = texts.get(file);
+    if (!body) {
+      let text = fs.readFileSync(file, 'utf8');
+      for (const [from, to] of rewrites) text = text.split(from).join(to);
+      body = Buffer.from(text);
+      texts.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const file = path.normalize(path.join(root, urlPath));
     const inside = file.startsWith(path.normalize(root + path.sep));
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(target)] ?? 'application/octet-stream' });
+    const ext = path.extname(target);
+    res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
+    if (rewrites.length > 0 && rewritten.has(ext)) {
+      res.end(textOf(target));
+      return;
+    }
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((r) => server.close(() => r())),
+        close: () =>
+          new Promise<void>((r) => {
+            server.closeAllConnections();
+            server.close(() => r());
+          }),
       }),
     );
   });

@@ -99,7 +99,7 @@ export function Login() {
         <View style={styles.optionsRow}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
+            aria-checked={remember}
             onPress={() => setRemember((r) => !r)}
             style={styles.remember}
             hitSlop={6}

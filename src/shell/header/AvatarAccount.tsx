@@ -41,12 +41,21 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
       <MenuTrigger
         customStyles={{
           triggerWrapper: styles.trigger,
-          triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: 'Mon compte' },
+          // The name is shown on the button, so it is part of the button's name too.
+          triggerTouchable: {
+            accessibilityRole: 'button',
+            accessibilityLabel: name && !progress ? `Mon compte, ${name}` : 'Mon compte',
+          },
         }}
       >
         <MaterialIcons name="account-circle" size={40} color="grey" />
         {progress ? (
-          <ActivityIndicator size="small" color={colors.green} testID="account-progress" />
+          <ActivityIndicator
+            size="small"
+            color={colors.green}
+            testID="account-progress"
+            accessibilityLabel="Chargement du compte"
+          />
         ) : name ? (
           <Text style={styles.name} numberOfLines={1}>
             {name}
