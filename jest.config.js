@@ -25,6 +25,9 @@ module.exports = {
   // globalSetup starts a devserver and an Auth emulator for each worker (each about 150 MB),
   // so files that reset them or make a path fail never see each other's state.
   maxWorkers: Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
+  // Screen tests draw the real route tree against real services: a cold cache on a busy machine
+  // can take a few seconds for the first drawing of a file.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/globalTeardown.ts',
   projects: [
@@ -43,6 +46,8 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
       ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      // The benchmark's reference app has packages of its own.
+      modulePathIgnorePatterns: ['<rootDir>/bench/blank/'],
       moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {

@@ -20,10 +20,20 @@ const types: Record<string, string> = {
 
 const rewritten = new Set(['.js', '.html']);
 
+// Files whose name carries a hash of their content never change: as a web host serves an
+// exported build, they are kept by the browser for good; the page itself is always asked again.
+const hashedName = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
+
+export interface StaticServerOptions {
+  /** Told of every request the server answers, with the path asked for. */
+  onRequest?: (urlPath: string) => void;
+}
+
 export function serveStatic(
   root: string,
   port: number,
   rewrites: [string, string][] = [],
+  options: StaticServerOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const texts = new Map<string, Buffer>();
   const textOf = (file: string): Buffer => {
@@ -38,12 +48,17 @@ export function serveStatic(
   };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    options.onRequest?.(urlPath);
     const file = path.normalize(path.join(root, urlPath));
     const inside = file.startsWith(path.normalize(root + path.sep));
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
     const ext = path.extname(target);
     res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
+    res.setHeader(
+      'Cache-Control',
+      target !== file || !hashedName.test(target) ? 'no-cache' : 'public, max-age=31536000, immutable',
+    );
     if (rewrites.length > 0 && rewritten.has(ext)) {
       res.end(textOf(target));
       return;

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { writeWebHead } from '../scripts/webHead';
 import { placeholderEnv, placeholders } from './placeholders';
 
 const root = path.resolve(__dirname, '..');
@@ -52,6 +53,7 @@ export async function exportWebForRewrite(outDir: string): Promise<void> {
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
+  writeWebHead(outDir);
   const text = scripts(outDir)
     .map((f) => fs.readFileSync(path.join(outDir, f), 'utf8'))
     .join('\n');

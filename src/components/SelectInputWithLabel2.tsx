@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { FieldLabel } from './FieldLabel';

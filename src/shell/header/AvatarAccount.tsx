@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { Ionicons, MaterialIcons, type IoniconName } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { useOpenRoute } from '../navigation';
@@ -16,7 +14,7 @@ export interface AvatarAccountProps {
   progress: boolean;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = IoniconName;
 
 /** The account menu of the signed-in header: profile, password change, sign-out. */
 export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccountProps) {
