@@ -4,6 +4,7 @@ import { screenshot } from '../testing/browser';
 import { devserver } from '../testing/control';
 import { eventually } from '../testing/eventually';
 import { open, withPhone } from './app';
+import { findings } from './axe';
 
 beforeEach(() => devserver.reset());
 
@@ -224,4 +225,27 @@ test('a refused or failed contact message keeps every field as typed', () =>
     await alert.getByRole('button', { name: 'OK' }).click();
     expect(await fieldValues(page)).toEqual(['Awa', 'awa.diallo@exemple.ca', 'Sujet', 'Bonjour']);
     expect(await contactMails()).toEqual([]);
+  }));
+
+test('the guides, the method pages, the company pages and the contact form pass the accessibility check', () =>
+  withPhone(async (page) => {
+    const found: string[] = [];
+    for (const [route, text] of [
+      ['/blog/blogce', 'Structure de l'],
+      ['/blog/blogco', 'Structure de l'],
+      ['/blog/blogee', 'Format actuel'],
+      ['/blog/blogeo', 'Format de l'],
+      ['/methodologiesexpressionecrite', 'Méthodologie de rédaction de la tâche 1'],
+      ['/methodologies/methodologytask1ee', 'Les étapes de rédaction'],
+      ['/methodologies/methodologytask2ee', 'Les étapes de rédaction'],
+      ['/methodologies/methodologytask3ee', 'Les étapes de rédaction'],
+      ['/enterprise/about', 'Notre Mission'],
+      ['/enterprise/policy', 'Mineurs'],
+      ['/enterprise/contactus', 'Pour une assistance plus rapide'],
+    ]) {
+      await open(page, route);
+      await page.getByText(text, { exact: false }).first().waitFor();
+      found.push(...(await findings(page, route)));
+    }
+    expect(found).toEqual([]);
   }));

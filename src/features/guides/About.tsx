@@ -24,7 +24,7 @@ const reasons: [name: string, text: string][] = [
 /** Who makes the app and why. */
 export function About() {
   return (
-    <Screen testID="about-screen" background={colors.white} contentStyle={s.page}>
+    <Screen testID="about-screen" focusable background={colors.white} contentStyle={s.page}>
       <Text style={s.title} accessibilityRole="header">
         À PROPOS DE NOTRE APPLICATION DE PRÉPARATION AU TCF CANADA
       </Text>

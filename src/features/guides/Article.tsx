@@ -35,6 +35,7 @@ export function Article({
   return (
     <Screen
       testID={testID}
+      focusable
       background={centred ? colors.white : background}
       contentStyle={[styles.column, centred && styles.centred]}
     >

@@ -29,7 +29,7 @@ const sections: [title: string, text: string][] = [
 /** How the app collects, uses, shares and protects its users' personal information. */
 export function Policy() {
   return (
-    <Screen testID="policy-screen" background={colors.white} contentStyle={s.page}>
+    <Screen testID="policy-screen" focusable background={colors.white} contentStyle={s.page}>
       <Text style={s.title} accessibilityRole="header">
         Politique de Confidentialité
       </Text>
