@@ -81,9 +81,9 @@ const preparationEntries: StackEntry[] = [
   { name: 'methodologies/methodologytask1ee', pending: true },
   { name: 'methodologies/methodologytask2ee', pending: true },
   { name: 'methodologies/methodologytask3ee', pending: true },
-  { name: 'examen/ExamSelectionScreen', pending: true },
-  { name: 'examen/ExamScreen', pending: true },
-  { name: 'examen/ResultsScreen', pending: true },
+  { name: 'examen/ExamSelectionScreen' },
+  { name: 'examen/ExamScreen' },
+  { name: 'examen/ResultsScreen' },
   { name: 'UserProfileScreen' },
 ];
 

@@ -91,7 +91,7 @@ describe.each([
       }, []);
     expect(joined(drawn)).toEqual(joined(expected as [string, boolean][]));
     expect(screen.getByTestId('outer')).toHaveTextContent(text.replace(/\*\*([^\n]*?)\*\*/g, '$1'), {
-      normalizeWhitespace: false,
+      exact: true,
     });
   });
 
