@@ -27,6 +27,8 @@ import { examTypeOf, fallbackSubjects, hasUnsavedWork } from './exam';
 import { countdownRuns, examReducer, hasNextTask, initialExamState } from './examState';
 import { TextWithLineBreaks } from './TextWithLineBreaks';
 import { useEvaluationJob } from './useEvaluationJob';
+import { useUnloadGuard } from './useUnloadGuard';
+
 import { WordCounter } from './WordCounter';
 
 const clockColors = { calm: '#666', warning: '#e74c3c' };
@@ -69,6 +71,7 @@ export function ExamScreen() {
   const navigation = useNavigation();
   const { submitResponses, busy } = useEvaluationJob(latest, dispatch, user?.uid);
   const { examType, currentTask, answers } = state;
+  const [focused, setFocused] = useState(false);
 
   // The subjects, once; the built-in statements stand in for whatever does not come.
   useEffect(() => {
@@ -99,13 +102,17 @@ export function ExamScreen() {
 
   const opacity = useBlink(state.warning && !state.done);
 
-  usePreventRemove(state.evaluating || hasUnsavedWork(answers, state.evaluated), ({ data }) => {
+  // Leaving with answers not yet evaluated asks first; under the evaluation window it does nothing.
+  const askBeforeLeaving = (leave: () => void) => {
     if (busy.current) return;
     appAlert("Quitter l'examen ?", 'Vos réponses seront perdues.', [
       { text: 'Annuler', style: 'cancel' },
-      { text: 'Quitter', style: 'destructive', onPress: () => navigation.dispatch(data.action) },
+      { text: 'Quitter', style: 'destructive', onPress: leave },
     ]);
-  });
+  };
+  const guarded = state.evaluating || hasUnsavedWork(answers, state.evaluated);
+  usePreventRemove(guarded, ({ data }) => askBeforeLeaving(() => navigation.dispatch(data.action)));
+  useUnloadGuard(guarded);
 
   const handleFinishExam = () => {
     if (!canCompleteExam(examType, answers)) {
@@ -224,7 +231,9 @@ export function ExamScreen() {
             autoCorrect={false}
             spellCheck={false}
             accessibilityLabel={`Votre réponse, ${task.title}`}
-            style={styles.answer}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.answer, focused && styles.answerFocused]}
           />
           <WordCounter task={currentTask} answer={answers[currentTask]} />
 
@@ -331,7 +340,9 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.input,
     lineHeight: 24,
     color: colors.text,
+    outlineWidth: 0,
   },
+  answerFocused: { borderColor: colors.burgundy },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
   action: {
     flexDirection: 'row',
