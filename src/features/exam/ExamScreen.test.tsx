@@ -11,6 +11,7 @@ import {
   alertTitles,
   answerField,
   headerSettled,
+  inAct,
   pressAlert,
   shown,
   signedIn,
@@ -52,7 +53,7 @@ async function finish() {
   press("Terminer l'examen");
   await pressAlert("Terminer l'examen", 'Terminer');
   await until(async () => expect(await devserver.agentJobs()).toHaveLength(1));
-  return (await devserver.agentJobs())[0];
+  return (await inAct(() => devserver.agentJobs()))[0];
 }
 
 describe('writing', () => {
@@ -100,7 +101,7 @@ describe('writing', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('Tâche 1')).toBeOnTheScreen();
     expect(timeShown()).toMatch(/^(12:00|11:\d\d)$/);
-    const asked = (await devserver.requests()).filter((r) => r.path === batchPath);
+    const asked = (await inAct(() => devserver.requests())).filter((r) => r.path === batchPath);
     expect(asked.map((r) => r.body)).toEqual([{ criteria: [{ questionNumber: 1, subjectName: 'EE' }] }]);
   });
 });
@@ -134,7 +135,7 @@ describe('finishing and the evaluation job', () => {
       { instruction: fallbackSubjects.task2, answer: 'Réponse deux', wordCount: 2, subjectType: 2 },
       { instruction: statementPool.task3[1].consigne, answer: '  Trois  ', wordCount: 1, subjectType: 3 },
     ]);
-    const submitted = (await devserver.requests()).find((r) => r.path === submitPath);
+    const submitted = (await inAct(() => devserver.requests())).find((r) => r.path === submitPath);
     expect(submitted.authorization).toMatch(/^Bearer .+/);
     expect(screen.getByTestId('evaluation-window')).toBeOnTheScreen();
 
@@ -150,7 +151,9 @@ describe('finishing and the evaluation job', () => {
         ],
       ]),
     );
-    const polls = (await devserver.requests()).filter((r) => r.path.endsWith('/check-task-status'));
+    const polls = (await inAct(() => devserver.requests())).filter((r) =>
+      r.path.endsWith('/check-task-status'),
+    );
     expect(polls[0].query).toEqual({ userId: uid, jobId: job.jobId });
     expect(polls[0].authorization).toMatch(/^Bearer .+/);
 
@@ -172,7 +175,9 @@ describe('finishing and the evaluation job', () => {
     expect(job.inputData.subjects).toEqual([]);
     await waitFor(() => expect(app.getPathname()).toBe('/examen/ResultsScreen'), { timeout: 8000 });
     expect(await screen.findByText('Résultats non disponibles')).toBeOnTheScreen();
-    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('@exam_score_'))).toEqual([]);
+    expect(
+      (await inAct(() => AsyncStorage.getAllKeys())).filter((k) => k.startsWith('@exam_score_')),
+    ).toEqual([]);
   });
 
   test.each([
@@ -197,7 +202,7 @@ describe('finishing and the evaluation job', () => {
     expect(answerField().props.value).toBe('Mon texte à garder');
 
     // The candidate can finish again.
-    await devserver.agent({ outcome: 'never' });
+    await inAct(() => devserver.agent({ outcome: 'never' }));
     press("Terminer l'examen");
     await pressAlert("Terminer l'examen", 'Terminer');
     await until(async () => expect(await devserver.agentJobs()).toHaveLength(1));

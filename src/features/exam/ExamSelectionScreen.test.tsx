@@ -90,9 +90,13 @@ test('a card opens the exam of its type; coming back shows a score kept meanwhil
   fireEvent.press(card('task2'));
   await waitFor(() => expect(app.getPathname()).toBe('/examen/ExamScreen'));
   expect(app.getSearchParams().type).toBe('task2');
-  await keep('task2', { score: '15.5', cecrlLevel: 'C1' });
+  await act(() => keep('task2', { score: '15.5', cecrlLevel: 'C1' }));
   await act(async () => router.back());
   await waitFor(() => expect(badge('task2')).toHaveTextContent('C1: 15.5/20'));
+  // The exam is gone, its countdown with it.
+  await waitFor(() =>
+    expect(screen.queryByTestId('exam-screen', { includeHiddenElements: true })).toBeNull(),
+  );
 });
 
 test('nobody signed in: the sign-in, which returns here', async () => {

@@ -55,7 +55,10 @@ export async function until(check: () => void | Promise<void>, timeoutMs = 8000)
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
-      await check();
+      // Inside act: the screen's countdown may tick while the check waits on the network.
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (err) {
       if (Date.now() > end) throw err;
@@ -107,4 +110,13 @@ export const answerField = () => screen.getByPlaceholderText('Rédigez votre ré
 /** Waits for the header's look-up of the signed-in user, which ends with a drawing of its own. */
 export async function headerSettled(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('account-progress')).toBeNull(), { timeout: 8000 });
+}
+
+/** Runs a request of the test itself inside act, for the screen's timers that tick meanwhile. */
+export async function inAct<T>(task: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await task();
+  });
+  return value as T;
 }
