@@ -173,7 +173,9 @@ test('CO players: nothing loads before a press, one sound plays at a time, the p
     const before = await page.evaluate(() => (window as any).__audios.length);
     await page.getByRole('button', { name: 'Voir les réponses' }).click();
     await outlastOverlay(page, reviewHoldMs);
-    expect(await page.getByRole('button', { name: 'Écouter le document sonore' }).count()).toBe(39);
+    await eventually(async () =>
+      expect(await page.getByRole('button', { name: 'Écouter le document sonore' }).count()).toBe(39),
+    );
     expect(await page.evaluate(() => (window as any).__audios.length)).toBe(before);
 
     const players = page.getByRole('button', { name: 'Écouter le document sonore' });

@@ -42,6 +42,15 @@ export const devserver = {
     times?: number;
   }) => control('POST', '/fault', fault),
   clearFaults: () => control('DELETE', '/faults'),
+  /** How the agent service behaves from now on (until the next reset). */
+  agent: (settings: {
+    failCriteria?: number[];
+    pendingPolls?: number;
+    outcome?: 'complete' | 'fail' | 'never';
+    subjectIndex?: number | null;
+  }) => control('PUT', '/agent', settings),
+  /** The evaluation jobs the agent service was given, oldest first. */
+  agentJobs: async () => (await control('GET', '/agent/jobs')).jobs as any[],
 };
 
 export const emulator = {

@@ -2,6 +2,7 @@
 // sent, and make a path fail.
 import type { FastifyInstance } from 'fastify';
 
+import { agentControlRoutes } from './services/agent';
 import { resetState, state, type Fault } from './state';
 
 export async function controlRoutes(app: FastifyInstance) {
@@ -31,6 +32,7 @@ export async function controlRoutes(app: FastifyInstance) {
     state.faults = [];
     return { ok: true };
   });
+  await app.register(agentControlRoutes, { prefix: '/agent' });
 }
 
 /** Finds the fault for a request and uses up one of its turns. */

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { configureAuth } from './auth';
 import { controlRoutes, takeFault } from './control';
 import { state, type LoggedRequest } from './state';
+import { agentService } from './services/agent';
 import { configService } from './services/config';
 import { messagingService } from './services/messaging';
 import { subjectsService } from './services/subjects';
@@ -90,6 +91,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(configService, { prefix: '/config/v1' });
   await app.register(messagingService, { prefix: '/messaging/v1' });
   await app.register(subjectsService, { prefix: '/subjects/v1' });
+  await app.register(agentService, { prefix: '/agent/dev' });
 
   if (fs.existsSync(seedMedia)) {
     await app.register(fastifyStatic, { root: seedMedia, prefix: '/media/' });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { onAuthChange, type User } from '@/services/auth';
+import { whenIdle } from '@/services/idle';
 
 export interface AuthValue {
   user: User | null;
@@ -17,7 +17,7 @@ export function FirebaseAuthContext({ children }: { children: ReactNode }) {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;
-    const idle = InteractionManager.runAfterInteractions(() => {
+    const cancelIdle = whenIdle(() => {
       if (gone) return;
       onAuthChange(setUser).then((unsubscribe) => {
         if (gone) unsubscribe();
@@ -26,7 +26,7 @@ export function FirebaseAuthContext({ children }: { children: ReactNode }) {
     });
     return () => {
       gone = true;
-      idle.cancel();
+      cancelIdle();
       stop?.();
     };
   }, []);

@@ -81,9 +81,9 @@ const preparationEntries: StackEntry[] = [
   { name: 'methodologies/methodologytask1ee' },
   { name: 'methodologies/methodologytask2ee' },
   { name: 'methodologies/methodologytask3ee' },
-  { name: 'examen/ExamSelectionScreen', pending: true },
-  { name: 'examen/ExamScreen', pending: true },
-  { name: 'examen/ResultsScreen', pending: true },
+  { name: 'examen/ExamSelectionScreen' },
+  { name: 'examen/ExamScreen' },
+  { name: 'examen/ResultsScreen' },
   { name: 'UserProfileScreen' },
 ];
 

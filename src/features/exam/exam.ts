@@ -1,0 +1,114 @@
+// The exam's rules: its types and countdowns, the subjects asked for, the
+// statements shown, what is submitted, and the notice to the operators.
+import type { MailRequest, RandomCriterion } from '@/services/BackendClient';
+import { settings } from '@/services/settings';
+import {
+  countWords,
+  isTaskCode,
+  taskCodes,
+  type Answers,
+  type ExamType,
+  type TaskCode,
+} from '@/utils/examTasks';
+
+/** The countdown of each exam type, in seconds. */
+export const examDurations: Record<ExamType, number> = {
+  task1: 720,
+  task2: 1080,
+  task3: 1800,
+  complete: 3600,
+};
+
+/** The route parameter as an exam type: task 1 when it is absent or names no exam. */
+export function examTypeOf(param: string | undefined): ExamType {
+  return param === 'complete' || isTaskCode(param) ? param : 'task1';
+}
+
+export function tasksOf(examType: ExamType): TaskCode[] {
+  return examType === 'complete' ? [...taskCodes] : [examType];
+}
+
+export const taskNumberOf = (task: TaskCode): number => taskCodes.indexOf(task) + 1;
+
+export function criteriaFor(examType: ExamType): RandomCriterion[] {
+  return tasksOf(examType).map((task) => ({ questionNumber: taskNumberOf(task), subjectName: 'EE' }));
+}
+
+/** Built-in statements, shown when the service gives none for a task. */
+export const fallbackSubjects: Record<TaskCode, string> = {
+  task1:
+    "Vous venez d'emménager dans un nouvel appartement et vous souhaitez le redécorer entièrement : nouveaux meubles, peinture des murs, objets de décoration. Écrivez un message à votre ami(e) pour lui décrire votre projet et lui demander de venir vous aider un week-end. (60 mots minimum/120 mots maximum)",
+  task2:
+    "Vous lisez ce message sur un forum étudiant :\n« Bonjour à tous ! J'ai 19 ans et je vais bientôt partir étudier une année à l'étranger. Je suis à la fois impatient et un peu inquiet. Vous qui avez déjà vécu cette expérience, pouvez-vous me raconter comment cela s'est passé pour vous ? Merci d'avance ! Julien »\nVous avez étudié un an à l'étranger. Vous répondez à Julien sur le forum : vous racontez votre séjour, vous dites si vous l'avez apprécié et pourquoi. (120 mots minimum/150 mots maximum)",
+  task3:
+    'De plus en plus de personnes font leurs achats sur Internet plutôt que dans les magasins. Vous écrivez un article pour le journal de votre ville dans lequel vous présentez les avantages et les inconvénients des achats en ligne, et vous donnez votre opinion. (120 mots minimum/180 mots maximum)',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The statement a random-subject entry gives, when it answers with a subject for a task. */
+function subjectOf(entry: unknown): { task: TaskCode; consigne: string } | null {
+  if (!isRecord(entry) || entry.success !== true || !isRecord(entry.data)) return null;
+  const consigne = entry.data.consigne;
+  const number = isRecord(entry.criteria) ? entry.criteria.questionNumber : undefined;
+  const task = `task${String(number)}`;
+  if (typeof consigne !== 'string' || consigne.trim() === '' || !isTaskCode(task)) return null;
+  return { task, consigne };
+}
+
+/**
+ * The statement of each task: the first usable subject the service gave for it, or the built-in
+ * one. A task without a subject is never left blank, and it is submitted with what was shown.
+ */
+export function statementsFrom(results: unknown): Record<TaskCode, string> {
+  const statements = { ...fallbackSubjects };
+  const found = new Set<TaskCode>();
+  for (const entry of Array.isArray(results) ? results : []) {
+    const subject = subjectOf(entry);
+    if (!subject || found.has(subject.task)) continue;
+    found.add(subject.task);
+    statements[subject.task] = subject.consigne;
+  }
+  return statements;
+}
+
+export interface TaskSubmission {
+  instruction: string;
+  answer: string;
+  wordCount: number;
+  subjectType: number;
+}
+
+/** One entry per task of the exam that holds an answer, with the statement the candidate saw. */
+export function buildSubmissions(
+  examType: ExamType,
+  answers: Answers,
+  statements: Record<TaskCode, string>,
+): TaskSubmission[] {
+  return tasksOf(examType)
+    .filter((task) => answers[task] !== '')
+    .map((task) => ({
+      instruction: statements[task],
+      answer: answers[task],
+      wordCount: countWords(answers[task]),
+      subjectType: taskNumberOf(task),
+    }));
+}
+
+/** Whether leaving would lose something: an answer written and not yet evaluated as it stands. */
+export function hasUnsavedWork(answers: Answers, evaluated: Answers | null): boolean {
+  const written = taskCodes.some((task) => answers[task] !== '');
+  if (!written) return false;
+  return !evaluated || taskCodes.some((task) => answers[task] !== evaluated[task]);
+}
+
+export function examNoticeMail(examType: ExamType, uid: string): MailRequest {
+  return {
+    from: settings.mailSenderAddress,
+    to_email: settings.noticeMailbox,
+    from_name: 'Velmora APP',
+    subject: `SOUMISSION D'EXPRESSION ECRITE - ${examType.toUpperCase()}`,
+    text: `Un candidat vient de soumettre son examen: \n\n ${uid}`,
+  };
+}
