@@ -132,6 +132,17 @@ test('a complete exam: tabs, the refusal, leaving asks first, and a job that fai
     await screenshot(page, 'exam-leave');
     await alert(page).getByRole('button', { name: 'Annuler' }).click();
     await alert(page).waitFor({ state: 'detached' });
+    // The browser's back button asks too, and "Annuler" keeps the exam where it was.
+    const examUrl = page.url();
+    await page.goBack();
+    await alert(page).getByText("Quitter l'examen ?").waitFor();
+    await alert(page).getByRole('button', { name: 'Annuler' }).click();
+    await alert(page).waitFor({ state: 'detached' });
+    expect(page.url()).toBe(examUrl);
+    await page.getByRole('tab', { name: 'Tâche 2' }).click();
+    expect(await page.getByRole('textbox', { name: 'Votre réponse, Tâche 2' }).inputValue()).toBe(
+      'Le festival était formidable.',
+    );
     // A reload gets the browser's own question.
     const unloads: string[] = [];
     page.on('dialog', async (d) => {

@@ -1,16 +1,14 @@
 /**
- * Runs `task` once the app is idle (after the first screen has been drawn); gives the function
- * that cancels it. Where the platform has no idle callback, a zero delay stands in.
+ * Runs `task` once the first screen no longer needs the app's time. On a phone the whole app
+ * comes in one bundle, so there is nothing to wait for: it runs at once. (The browser build
+ * waits for an idle moment: idle.web.ts.)
  */
-export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
-  const scope = globalThis as {
-    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
+export function whenIdle(task: () => void): () => void {
+  let cancelled = false;
+  Promise.resolve().then(() => {
+    if (!cancelled) task();
+  });
+  return () => {
+    cancelled = true;
   };
-  if (typeof scope.requestIdleCallback === 'function') {
-    const id = scope.requestIdleCallback(task, { timeout: timeoutMs });
-    return () => scope.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
 }

@@ -6,6 +6,7 @@ import { ExpoRoot } from 'expo-router';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import Head from 'expo-router/head';
 
+import { installBrowserBackGuard } from './browserBack';
 import { routeContext } from './routeContext.web';
 
 function App() {
@@ -16,4 +17,6 @@ function App() {
   );
 }
 
+// Before the router starts listening to the history.
+installBrowserBackGuard();
 renderRootComponent(App);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { appAlert } from '@/components/appAlert';
@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => signedOut());
 
 const statement = () => screen.getByTestId('exam-statement');
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => within(screen.getByTestId('exam-screen')).getByRole('tab', { name });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function openExam(type?: string) {
@@ -98,7 +98,7 @@ describe('writing', () => {
 
   test('without a type, the single task 1 exam, with one request for its subject', async () => {
     await openExam();
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(within(screen.getByTestId('exam-screen')).queryByRole('tab')).toBeNull();
     expect(screen.getByText('Tâche 1')).toBeOnTheScreen();
     expect(timeShown()).toMatch(/^(12:00|11:\d\d)$/);
     const asked = (await inAct(() => devserver.requests())).filter((r) => r.path === batchPath);

@@ -17,6 +17,7 @@ import { appAlert } from '@/components/appAlert';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
+import { useBrowserBackGuard } from '@/shell/browserBack';
 import { openInPlace, useRouteParams } from '@/shell/navigation';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 import { canCompleteExam, formatTime, taskCodes, taskDefinitions, wordRange } from '@/utils/examTasks';
@@ -113,6 +114,7 @@ export function ExamScreen() {
   const guarded = state.evaluating || hasUnsavedWork(answers, state.evaluated);
   usePreventRemove(guarded, ({ data }) => askBeforeLeaving(() => navigation.dispatch(data.action)));
   useUnloadGuard(guarded);
+  useBrowserBackGuard(guarded, askBeforeLeaving);
 
   const handleFinishExam = () => {
     if (!canCompleteExam(examType, answers)) {

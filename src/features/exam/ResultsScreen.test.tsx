@@ -68,7 +68,7 @@ test('one evaluation of task 1: its header, the average, the level, and the scor
   expect(screen.getByTestId('results-average')).toHaveTextContent('12.0/20');
   expect(screen.getByText('Basée sur 1 tâche')).toBeOnTheScreen();
   expect(screen.getByTestId('results-level')).toHaveTextContent('B2');
-  expect(screen.queryByRole('tab')).toBeNull();
+  expect(within(screen.getByTestId('results-screen')).queryByRole('tab')).toBeNull();
   for (const [level, range] of [
     ['A1', '1'],
     ['A2', '2 à 5'],
@@ -95,7 +95,7 @@ test('three evaluations without examType: tabs in order, the average of all, kep
     inputData: { subjects: [sent(1, 'Un'), sent(2, 'Deux'), sent(3, 'Trois')] },
   };
   await openReport(report);
-  const tabs = screen.getAllByRole('tab');
+  const tabs = within(screen.getByTestId('results-screen')).getAllByRole('tab');
   expect(
     tabs.map((t) =>
       within(t)
