@@ -62,6 +62,8 @@ export const colors = {
   wineDark: '#7a1f2b',
   ring: '#cccccc',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** laid over a photo under a white title */
+  greenVeil: 'rgba(18, 110, 66, 0.72)',
   backdropDark: 'rgba(0, 0, 0, 0.85)',
 } as const;
 
@@ -82,6 +84,11 @@ export const stateColors = {
   accountActive: '#E6F7EE',
   accountInactive: '#FFE9EC',
   accountText: '#1D8E4E',
+  /** a language level reached, and none */
+  nclcReached: '#00875A',
+  nclcNone: '#E0E0E0',
+  /** the chosen exam of the calculator */
+  examChosen: '#00875A',
 } as const;
 
 export const spacing = {

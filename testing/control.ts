@@ -41,6 +41,11 @@ export const devserver = {
     times?: number;
   }) => control('POST', '/fault', fault),
   clearFaults: () => control('DELETE', '/faults'),
+  /** The immigration service's applicants and the offer mails it sent. */
+  immigration: {
+    applicants: async () => (await control('GET', '/immigration/applicants')).applicants as any[],
+    offers: async () => (await control('GET', '/immigration/offers')).offers as any[],
+  },
 };
 
 export const emulator = {
