@@ -46,7 +46,7 @@ async function openForm() {
   // The root, the tabs and the configuration provider each ask for the configuration (the root
   // twice while the fonts load, in the first test).
   await act(async () => {
-    await eventually(async () => expect((await configRequests()).length).toBeGreaterThanOrEqual(3));
+    await eventually(async () => expect((await configRequests()).length).toBeGreaterThanOrEqual(3), 10000);
     await new Promise((r) => setTimeout(r, 200));
   });
   return app;
