@@ -243,6 +243,18 @@ describe('a completed sign-up', () => {
       whatsappNumber: '+237699 00 11 22',
     });
   });
+  test('a second press while the sign-up runs sends nothing more', async () => {
+    await devserver.fault({ path: usersPath, delayMs: 300, times: 1 });
+    await openForm();
+    fill(complete(freshEmail('double')));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
+    });
+    await waitFor(() => expect(appAlert).toHaveBeenCalledTimes(1));
+    expect((await immigrationRequests()).filter((r) => r.path === usersPath)).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalled();
+  });
 });
 
 describe('answers that end the sign-up', () => {

@@ -39,6 +39,8 @@ export function ImmigrationForm() {
   const [paysOpen, setPaysOpen] = useState(false);
   // Applicants created from this screen whose offer is still to be asked for, by address.
   const createdIds = useRef(new Map<string, string>());
+  // A second press while a sign-up is on its way would sign up twice.
+  const submitting = useRef(false);
 
   const set = <K extends keyof SignUpForm>(key: K, value: SignUpForm[K]) =>
     setForm((previous) => ({ ...previous, [key]: value }));
@@ -68,7 +70,13 @@ export function ImmigrationForm() {
       );
       return;
     }
-    const answer = await run(() => signUpApplicant(applicantOf(form), createdIds.current), { message: '' });
+    if (submitting.current) return;
+    submitting.current = true;
+    const answer = await run(() => signUpApplicant(applicantOf(form), createdIds.current), {
+      message: '',
+    }).finally(() => {
+      submitting.current = false;
+    });
     if (!answer) return;
     if (!answer.ok) {
       console.log("Échec de l'inscription au service d'accompagnement :", String(answer.error));

@@ -32,6 +32,7 @@ const timeLimit = settings.requestTimeoutMs;
 beforeEach(async () => {
   await devserver.reset();
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -53,8 +53,14 @@ export function ShowWebPage() {
         testID="web-page"
         onLoadStart={overlay.start}
         onLoadEnd={overlay.end}
-        onError={overlay.end}
-        onHttpError={overlay.end}
+        onError={(description) => {
+          console.log('Page non chargée :', description);
+          overlay.end();
+        }}
+        onHttpError={(status) => {
+          console.log('Page en erreur HTTP :', status);
+          overlay.end();
+        }}
         onDownload={overlay.end}
       />
     </Screen>
