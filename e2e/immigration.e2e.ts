@@ -4,6 +4,7 @@ import { screenshot } from '../testing/browser';
 import { devserver, freshEmail, serviceAddresses } from '../testing/control';
 import { eventually } from '../testing/eventually';
 import { open, withPhone } from './app';
+import { findings } from './axe';
 
 beforeEach(() => devserver.reset());
 
@@ -42,7 +43,6 @@ test('the calculator: badges at each keystroke, bound messages, the TEF date and
     await page.getByRole('button', { name: 'CALCULER MON NCLC GLOBAL' }).click();
     await page.getByText('RÉSULTAT').waitFor();
     await page.getByText('Votre NCLC global est 8.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'immigration-calculator-result');
     await page.getByRole('button', { name: 'Fermer' }).click();
     await page.getByText('RÉSULTAT').waitFor({ state: 'detached' });
@@ -69,7 +69,6 @@ test('the calculator: badges at each keystroke, bound messages, the TEF date and
     expect(await badges(page)).toEqual(['7', '9', '9', '8']);
     await page.getByRole('button', { name: 'CALCULER MON CLB GLOBAL' }).click();
     await page.getByText('Votre CLB global est 7.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'immigration-calculator-ielts');
   }));
 
@@ -80,7 +79,6 @@ async function fillSignUp(page: Page, email: string) {
   await page.getByRole('menuitem', { name: 'Femme' }).click();
   await page.getByRole('combobox', { name: 'Votre Pays' }).click();
   await page.getByText('Sélectionnez votre pays').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'immigration-form-countries');
   await page.getByRole('menuitem', { name: 'Canada' }).click();
   await page.getByText('Sélectionnez votre pays').waitFor({ state: 'detached' });
@@ -93,7 +91,6 @@ test('the immigration sign-up: pickers with flags, the completed alert and reset
     const email = freshEmail('awa.ndiaye');
     await open(page, '/imigration');
     await page.getByText('Veuillez remplir le formulaire ci-dessous pour vous enregistrer').waitFor();
-    await page.waitForTimeout(500); // the header photo
     await screenshot(page, 'immigration-form-top');
     await page.getByRole('button', { name: 'Soumettre' }).click();
     await page.getByText('Veuillez renseigner toutes les informations pour continuer').waitFor();
@@ -108,7 +105,6 @@ test('the immigration sign-up: pickers with flags, the completed alert and reset
     await alert.getByText('Opération terminée').waitFor();
     await alert.getByText(/Votre requête a été soumise avec succès/).waitFor();
     await expectHidden(page);
-    await page.waitForTimeout(400); // the overlay slides away
     await screenshot(page, 'immigration-form-done');
     await alert.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe('');
@@ -124,7 +120,6 @@ test('the immigration sign-up: pickers with flags, the completed alert and reset
     await fillSignUp(page, email);
     await page.getByRole('button', { name: 'Soumettre' }).click();
     await page.getByText("Une personne a déjà utilisé cette adresse e-mail pour s'inscrire.").waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'immigration-form-exists');
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
 
@@ -148,10 +143,9 @@ test('the useful links: a page in the app, a link inside it, back to the list, a
     await open(page, '/weblinks');
     await page.getByText('Hello !').waitFor();
     await page.getByText('Calculateur CRS').waitFor();
-    await page.waitForTimeout(500); // the pictures
     await screenshot(page, 'immigration-links');
 
-    await page.getByRole('link', { name: 'Immigration, Réfugiés et Citoyenneté Canada' }).click();
+    await page.getByRole('link', { name: /Immigration, Réfugiés et Citoyenneté Canada/ }).click();
     const frame = page.frameLocator('iframe');
     await frame.getByText('Immigrer au Canada').waitFor();
     await expectHidden(page);
@@ -159,6 +153,7 @@ test('the useful links: a page in the app, a link inside it, back to the list, a
       `${serviceAddresses().backendOrigin}/media/links/ircc.html`,
     );
     await screenshot(page, 'immigration-webpage-ircc');
+    expect(await findings(page, '/showwebpage')).toEqual([]);
 
     await frame.getByRole('link', { name: 'Estimer mon score CRS' }).click();
     await frame.getByText('points au plus').waitFor();
@@ -176,6 +171,5 @@ test('the useful links: a page in the app, a link inside it, back to the list, a
     await open(page, `/showwebpage?uri=${encodeURIComponent('javascript:alert(document.domain)')}`);
     await page.getByText('Cette ressource est indisponible pour le moment').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
-    await page.waitForTimeout(500);
     await screenshot(page, 'immigration-webpage-refused');
   }));

@@ -1,8 +1,8 @@
 // The app's routes by name, with the parameters each screen reads. The stacks
 // declare their screens from here, cards and links open routes named here, and
 // screens read their parameters through the types below.
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+
+import { type IoniconName } from '@/components/icons';
 
 /** Parameters of each route; every value travels as text, and a record as its JSON text. */
 export interface RouteParamList {
@@ -100,8 +100,6 @@ export const allRouteNames: RouteName[] = [
   'calculator',
   'imigration',
 ];
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface TabEntry {
   name: '(preparation)' | 'calculator' | 'imigration' | '(web)';

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { Ionicons } from '@/components/icons';
+import { useId, useRef, useState } from 'react';
 import { ImageBackground, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
@@ -37,6 +37,8 @@ export function ImmigrationForm() {
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
   const [sexeOpen, setSexeOpen] = useState(false);
   const [paysOpen, setPaysOpen] = useState(false);
+  const sexeList = useId();
+  const paysList = useId();
   // Applicants created from this screen whose offer is still to be asked for, by address.
   const createdIds = useRef(new Map<string, string>());
   // A second press while a sign-up is on its way would sign up twice.
@@ -134,11 +136,19 @@ export function ImmigrationForm() {
               placeholder="Entrez votre nom complet"
               autoComplete="name"
             />
-            <SelectBox label="Sexe" value={form.sexe} onPress={() => setSexeOpen(true)} />
+            <SelectBox
+              label="Sexe"
+              value={form.sexe}
+              onPress={() => setSexeOpen(true)}
+              expanded={sexeOpen}
+              controls={sexeList}
+            />
             <SelectBox
               label="Votre Pays"
               value={form.country?.label ?? null}
               onPress={() => setPaysOpen(true)}
+              expanded={paysOpen}
+              controls={paysList}
               leading={form.country ? <CountryFlag code={form.country.value} size={20} /> : null}
             />
             <View style={styles.block}>
@@ -184,7 +194,12 @@ export function ImmigrationForm() {
         </View>
       </Screen>
 
-      <PickerDialog title="Sélectionnez votre sexe" visible={sexeOpen} onClose={() => setSexeOpen(false)}>
+      <PickerDialog
+        title="Sélectionnez votre sexe"
+        listId={sexeList}
+        visible={sexeOpen}
+        onClose={() => setSexeOpen(false)}
+      >
         {sexes.map((sexe) => (
           <PickerRow
             key={sexe}
@@ -197,6 +212,7 @@ export function ImmigrationForm() {
 
       <PickerDialog
         title="Sélectionnez votre pays"
+        listId={paysList}
         visible={paysOpen}
         onClose={() => setPaysOpen(false)}
         listHeight={0.6}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useReducer } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +6,8 @@ import { colors, radii, spacing } from '@/theme';
 
 export interface PickerDialogProps {
   title: string;
+  /** the list's id, which the box that opens it names */
+  listId: string;
   visible: boolean;
   onClose: () => void;
   /** the list's own cap, as a share of the window's height */
@@ -14,18 +16,19 @@ export interface PickerDialogProps {
 }
 
 /** A choice in a window over a darkened page; the close icon, the backdrop and back close it. */
-export function PickerDialog({ title, visible, onClose, listHeight, children }: PickerDialogProps) {
+export function PickerDialog({ title, listId, visible, onClose, listHeight, children }: PickerDialogProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.host}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Fermer la liste"
           testID="picker-backdrop"
           onPress={onClose}
         />
-        <View style={[styles.panel, { maxHeight: height * 0.7 }]} accessibilityRole="list">
+        <View style={[styles.panel, { maxHeight: height * 0.7 }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={10} onPress={onClose}>
@@ -33,6 +36,9 @@ export function PickerDialog({ title, visible, onClose, listHeight, children }: 
             </Pressable>
           </View>
           <ScrollView
+            id={listId}
+            role="menu"
+            aria-label={title}
             style={listHeight ? { maxHeight: height * listHeight } : undefined}
             keyboardShouldPersistTaps="handled"
           >

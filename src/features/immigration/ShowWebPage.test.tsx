@@ -1,4 +1,4 @@
-// The page view as an Android phone runs it: the back key goes through BackHandler.
+// The page view as the Android phone runs it: the back key goes through BackHandler.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { DeviceEventEmitter } from 'react-native';
@@ -16,9 +16,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} testID="native-web-view" /> };
 });
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
 
 const configPath = '/config/v1/getappconfig';
 const refused = [
@@ -69,7 +66,7 @@ async function openAt(path: string, readers = 3) {
 /** From the list, opens the link with this title. */
 async function openFromList(title: string) {
   const app = await openAt('/weblinks', 4);
-  fireEvent.press(await screen.findByRole('link', { name: title }));
+  fireEvent.press(await screen.findByRole('link', { name: new RegExp(title) }));
   await waitFor(() => expect(app.getPathname()).toBe('/showwebpage'));
   return app;
 }

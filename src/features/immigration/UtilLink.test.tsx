@@ -52,7 +52,7 @@ async function switchTab(label: string) {
 }
 
 const cards = () => screen.queryAllByRole('link');
-const cardTitles = () => cards().map((c) => c.props.accessibilityLabel);
+const cardTitles = () => cards().map((c) => within(c).queryAllByText(/\w/)[0]?.props.children ?? '');
 
 test('while the links load: the spinner, its line and the busy overlay; then the seeded links', async () => {
   await devserver.fault({ path: configPath, delayMs: 700 });
@@ -108,7 +108,7 @@ test('a link without picture or description shows the globe and its title alone;
 
 test('pressing a card opens its page in the app', async () => {
   const app = await openLinks();
-  fireEvent.press(screen.getByRole('link', { name: 'France Éducation international' }));
+  fireEvent.press(screen.getByRole('link', { name: /France Éducation international/ }));
   await waitFor(() => expect(app.getPathname()).toBe('/showwebpage'));
   expect(app.getSearchParams().uri).toBe(`${serviceAddresses().backendOrigin}/media/links/fei.html`);
   expect(await screen.findByTestId('native-web-view')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -42,17 +42,22 @@ export interface SelectBoxProps {
   /** the chosen entry's text, or null for none */
   value: string | null;
   onPress: () => void;
+  /** whether its picker is open, and the id of the picker's list */
+  expanded: boolean;
+  controls: string;
   leading?: ReactNode;
 }
 
 /** A box that shows the chosen entry (or "Sélectionnez une option") and opens its picker. */
-export function SelectBox({ label, value, onPress, leading }: SelectBoxProps) {
+export function SelectBox({ label, value, onPress, expanded, controls, leading }: SelectBoxProps) {
   return (
     <View style={styles.block}>
       <RequiredLabel label={label} />
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
+        aria-expanded={expanded}
+        aria-controls={expanded ? controls : undefined}
         onPress={onPress}
         style={({ pressed }) => [styles.input, styles.select, pressed && styles.selectPressed]}
       >
