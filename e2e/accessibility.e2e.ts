@@ -13,9 +13,9 @@ const routes: [string, string][] = [
     `/comprehensionoraleetecrite?subject_id=${ceSubjectId}&subject_type=ce&refreshTimeStamp=2026-01-01T00:00:00.000Z`,
     'Question 1:',
   ],
-  ['/calculator', 'Convertissez bientôt ici'],
-  ['/imigration', "service d'accompagnement"],
-  ['/weblinks', 'les sites officiels'],
+  ['/calculator', 'CALCULATRICE DE NCLC'],
+  ['/imigration', 'Services de consultation en ligne'],
+  ['/weblinks', 'Quelques liens utiles'],
   ['/nulle-part', "This screen doesn't exist."],
 ];
 

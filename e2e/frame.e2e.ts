@@ -66,7 +66,7 @@ async function drawnOnTop(page: Page, text: string, exact = true): Promise<boole
     });
 }
 
-test('four tabs in order, the preparation tab active in green; the others say what is coming', () =>
+test('four tabs in order, the preparation tab active in green; each tool tab shows its screen', () =>
   withPhone(async (page) => {
     await open(page);
     await page.getByText('Liste des modules').waitFor();
@@ -83,9 +83,9 @@ test('four tabs in order, the preparation tab active in green; the others say wh
     await screenshot(page, 'frame-home-top');
 
     for (const [tab, text, shot] of [
-      ['Calcul NCLC', 'Convertissez bientôt ici', 'frame-tab-calculator'],
-      ['Immigration', "service d'accompagnement", 'frame-tab-immigration'],
-      ['Liens utiles', 'les sites officiels', 'frame-tab-weblinks'],
+      ['Calcul NCLC', 'CALCULATRICE DE NCLC', 'frame-tab-calculator'],
+      ['Immigration', 'Services de consultation en ligne', 'frame-tab-immigration'],
+      ['Liens utiles', 'Quelques liens utiles', 'frame-tab-weblinks'],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText(text, { exact: false }).waitFor();

@@ -72,6 +72,8 @@ export const colors = {
   exampleFill: '#F3F4F6',
   watermark: 'rgba(0, 123, 255, 0.13)',
   cardShade: '#dbdcde',
+  /** laid over a photo under a white title */
+  greenVeil: 'rgba(18, 110, 66, 0.72)',
   backdropDark: 'rgba(0, 0, 0, 0.85)',
 } as const;
 
@@ -92,6 +94,11 @@ export const stateColors = {
   accountActive: '#E6F7EE',
   accountInactive: '#FFE9EC',
   accountText: '#1D8E4E',
+  /** a language level reached, and none */
+  nclcReached: '#00875A',
+  nclcNone: '#E0E0E0',
+  /** the chosen exam of the calculator */
+  examChosen: '#00875A',
 } as const;
 
 export const spacing = {

@@ -51,6 +51,11 @@ export const devserver = {
   }) => control('PUT', '/agent', settings),
   /** The evaluation jobs the agent service was given, oldest first. */
   agentJobs: async () => (await control('GET', '/agent/jobs')).jobs as any[],
+  /** The immigration service's applicants and the offer mails it sent. */
+  immigration: {
+    applicants: async () => (await control('GET', '/immigration/applicants')).applicants as any[],
+    offers: async () => (await control('GET', '/immigration/offers')).offers as any[],
+  },
 };
 
 export const emulator = {

@@ -2,6 +2,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { seedConfig } from '../src/seedConfig';
+
 const SEED = __dirname;
 const MEDIA_DIR = path.join(SEED, 'media');
 const PREFIX = '{{MEDIA}}/';
@@ -128,7 +130,14 @@ describe('media', () => {
   });
 
   test('media/ holds no file that nothing references', () => {
-    const used = new Set(allUrls.map((u) => u.slice(PREFIX.length)));
+    // The subjects, the configuration record and the app's default settings point into media/.
+    const fromConfig = [...JSON.stringify(seedConfig).matchAll(/\{\{MEDIA\}\}\/([^"]+)/g)].map((m) => m[1]);
+    const settingsSource = fs.readFileSync(
+      path.join(SEED, '..', '..', 'src', 'services', 'settings.ts'),
+      'utf8',
+    );
+    const fromSettings = [...settingsSource.matchAll(/\$\{origin\}\/media\/([^`]+)`/g)].map((m) => m[1]);
+    const used = new Set([...allUrls.map((u) => u.slice(PREFIX.length)), ...fromConfig, ...fromSettings]);
     expect(listFiles(MEDIA_DIR).filter((f) => !used.has(f))).toEqual([]);
   });
 });

@@ -34,14 +34,21 @@ test('four tabs, in order, the preparation tab first', async () => {
   await settle();
 });
 
-test('the other tabs show what is coming, without the preparation header', async () => {
+test('the tool tabs show their own screens, without the preparation header', async () => {
   const app = renderApp();
   await screen.findByText('Liste des modules');
   fireEvent.press(screen.getByText('Calcul NCLC'));
-  expect(await screen.findByText('Bientôt disponible')).toBeOnTheScreen();
+  expect(await screen.findByText('CALCULATRICE DE NCLC')).toBeOnTheScreen();
   expect(app.getPathname()).toBe('/calculator');
+  expect(screen.queryByLabelText('Support')).toBeNull();
+  fireEvent.press(screen.getByText('Immigration'));
+  expect(
+    await screen.findByText("Services de consultation en ligne pour l'immigration au Canada"),
+  ).toBeOnTheScreen();
+  expect(app.getPathname()).toBe('/imigration');
   fireEvent.press(screen.getByText('Liens utiles'));
   await waitFor(() => expect(app.getPathname()).toBe('/weblinks'));
+  expect(await screen.findByText('Hello !')).toBeOnTheScreen();
   await settle();
 });
 
@@ -83,7 +90,7 @@ test('with the configuration unavailable, Support uses the support number settin
 
 test('the logo brings the user back to the home hub', async () => {
   const app = renderApp('/calculator');
-  await screen.findByText('Bientôt disponible');
+  await screen.findByText('CALCULATRICE DE NCLC');
   fireEvent.press(screen.getByText('Préparation'));
   fireEvent.press(await screen.findByLabelText('Accueil'));
   await waitFor(() => expect(app.getPathname()).toBe('/'));

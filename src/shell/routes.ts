@@ -87,7 +87,7 @@ const preparationEntries: StackEntry[] = [
   { name: 'UserProfileScreen' },
 ];
 
-const webEntries: StackEntry[] = [{ name: 'weblinks' }, { name: 'showwebpage', pending: true }];
+const webEntries: StackEntry[] = [{ name: 'weblinks' }, { name: 'showwebpage' }];
 
 const landed = (entries: StackEntry[]) => entries.filter((e) => !e.pending).map((e) => e.name);
 

@@ -1,1 +1,1 @@
-export { CalculatorComingSoon as default } from '@/shell/ComingSoon';
+export { NclcCalculator as default } from '@/features/immigration/NclcCalculator';

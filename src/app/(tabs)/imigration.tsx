@@ -1,1 +1,1 @@
-export { ImmigrationComingSoon as default } from '@/shell/ComingSoon';
+export { ImmigrationForm as default } from '@/features/immigration/ImmigrationForm';

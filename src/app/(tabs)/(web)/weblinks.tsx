@@ -1,1 +1,1 @@
-export { WebLinksComingSoon as default } from '@/shell/ComingSoon';
+export { UtilLink as default } from '@/features/immigration/UtilLink';

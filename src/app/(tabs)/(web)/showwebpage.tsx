@@ -1,0 +1,1 @@
+export { ShowWebPage as default } from '@/features/immigration/ShowWebPage';

@@ -1,0 +1,285 @@
+import { Ionicons } from '@/components/icons';
+import { useId, useRef, useState } from 'react';
+import { ImageBackground, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { appAlert } from '@/components/appAlert';
+import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { Screen } from '@/components/Screen';
+import { useAppConfig } from '@/contexts/AppConfigContext';
+import { useSpinner } from '@/contexts/SpinnerContext';
+import { useLoader } from '@/contexts/useLoader';
+import { settings } from '@/services/settings';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { all_countries, type CountryRow } from '@/utils/CommonUtils';
+
+import { signUpApplicant } from './api';
+import { CountryFlag } from './CountryFlag';
+import { FormInput, formWidgetStyles, RequiredLabel, SelectBox } from './formWidgets';
+import { PickerDialog, PickerRow } from './PickerDialog';
+import {
+  applicantOf,
+  defaultFlagCode,
+  emptySignUpForm,
+  isIncomplete,
+  sexes,
+  type Sexe,
+  type SignUpForm,
+} from './signUpForm';
+
+const toastLook = { duration: 4000, animationType: 'zoom-in' } as const;
+
+/** The tab "Immigration": sign-up for the immigration-consulting service. */
+export function ImmigrationForm() {
+  const config = useAppConfig();
+  const { setSpinnerMsg } = useSpinner();
+  const { run } = useLoader();
+  const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
+  const [sexeOpen, setSexeOpen] = useState(false);
+  const [paysOpen, setPaysOpen] = useState(false);
+  const sexeList = useId();
+  const paysList = useId();
+  // Applicants created from this screen whose offer is still to be asked for, by address.
+  const createdIds = useRef(new Map<string, string>());
+  // A second press while a sign-up is on its way would sign up twice.
+  const submitting = useRef(false);
+
+  const set = <K extends keyof SignUpForm>(key: K, value: SignUpForm[K]) =>
+    setForm((previous) => ({ ...previous, [key]: value }));
+
+  const handleSexeSelect = (sexe: Sexe) => {
+    set('sexe', sexe);
+    setSexeOpen(false);
+  };
+
+  const handlePaysSelect = (country: CountryRow) => {
+    setForm((previous) => ({ ...previous, country, dialCode: country.code }));
+    setPaysOpen(false);
+  };
+
+  const handleSubmit = async () => {
+    setSpinnerMsg('');
+    hideAllToasts();
+    if (isIncomplete(form)) {
+      showToast('danger', 'Veuillez renseigner toutes les informations pour continuer', toastLook);
+      return;
+    }
+    if (config?.service_accompagnement === false) {
+      showToast(
+        'info',
+        "Ce service d'accompagnement est momentanément indisponible. Veuillez réessayer plus tard !",
+        toastLook,
+      );
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    const answer = await run(() => signUpApplicant(applicantOf(form), createdIds.current), {
+      message: '',
+    }).finally(() => {
+      submitting.current = false;
+    });
+    if (!answer) return;
+    if (!answer.ok) {
+      console.log("Échec de l'inscription au service d'accompagnement :", String(answer.error));
+      showToast(
+        'danger',
+        "Une erreur est survenue pendant l'opération. Veuillez réessayer plus tard !",
+        toastLook,
+      );
+      return;
+    }
+    if (answer.data === 'exists') {
+      showToast('info', "Une personne a déjà utilisé cette adresse e-mail pour s'inscrire.", toastLook);
+      return;
+    }
+    appAlert(
+      'Opération terminée',
+      "Votre requête a été soumise avec succès. Veuillez consulter l'e-mail que nous vous avons envoyé pour connaître la suite. Si vous ne voyez pas l'e-mail, vérifiez vos courriers indésirables ou spams.",
+      [{ text: 'OK' }],
+    );
+    setForm(emptySignUpForm);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="padding">
+      <Screen topInset contentStyle={styles.content} testID="immigration-screen">
+        <ImageBackground
+          source={{ uri: settings.immigrationHeaderPhotoUrl }}
+          style={styles.header}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        >
+          <View style={styles.veil}>
+            <Text style={styles.headerTitle} accessibilityRole="header">
+              Services de consultation en ligne pour l&apos;immigration au Canada
+            </Text>
+          </View>
+        </ImageBackground>
+
+        <View style={styles.body}>
+          <View style={styles.intro}>
+            <Text style={styles.introText}>
+              Vous souhaitez immigrer au Canada avec votre famille ? Nous pouvons vous accompagner à distance
+              grâce à notre service Premium de Consultation en Immigration pour le Canada.
+            </Text>
+            <Text style={styles.introCall}>
+              Veuillez remplir le formulaire ci-dessous pour vous enregistrer
+            </Text>
+          </View>
+
+          <View style={styles.card}>
+            <FormInput
+              label="Votre nom au complet"
+              value={form.fullName}
+              onChangeText={(text) => set('fullName', text)}
+              placeholder="Entrez votre nom complet"
+              autoComplete="name"
+            />
+            <SelectBox
+              label="Sexe"
+              value={form.sexe}
+              onPress={() => setSexeOpen(true)}
+              expanded={sexeOpen}
+              controls={sexeList}
+            />
+            <SelectBox
+              label="Votre Pays"
+              value={form.country?.label ?? null}
+              onPress={() => setPaysOpen(true)}
+              expanded={paysOpen}
+              controls={paysList}
+              leading={form.country ? <CountryFlag code={form.country.value} size={20} /> : null}
+            />
+            <View style={styles.block}>
+              <RequiredLabel label="Votre numéro WhatsApp" />
+              <View style={styles.phoneRow}>
+                <View style={[formWidgetStyles.input, styles.dial]} testID="dial-code">
+                  <CountryFlag code={form.country?.value ?? defaultFlagCode} size={20} />
+                  <Text style={styles.dialText}>{form.dialCode}</Text>
+                </View>
+                <TextInput
+                  accessibilityLabel="Votre numéro WhatsApp"
+                  style={[formWidgetStyles.input, styles.phone]}
+                  value={form.whatsappNumber}
+                  onChangeText={(text) => set('whatsappNumber', text)}
+                  placeholder="Entrez votre numéro WhatsApp"
+                  placeholderTextColor={colors.textFaint}
+                  keyboardType="phone-pad"
+                  autoComplete="tel"
+                  cursorColor={colors.green}
+                />
+              </View>
+            </View>
+            <FormInput
+              label="Email"
+              value={form.email}
+              onChangeText={(text) => set('email', text)}
+              placeholder="Entrez votre adresse email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+
+            <ButtonWithRightIcon btnLabel="Soumettre" handleClick={handleSubmit} />
+
+            <View style={styles.note}>
+              <Ionicons name="information-circle" size={20} color={colors.green} />
+              <Text style={styles.noteText}>
+                Toutes les informations fournies sont sécurisées et utilisées uniquement pour vous contacter
+                concernant votre demande d&apos;immigration.
+              </Text>
+            </View>
+          </View>
+        </View>
+      </Screen>
+
+      <PickerDialog
+        title="Sélectionnez votre sexe"
+        listId={sexeList}
+        visible={sexeOpen}
+        onClose={() => setSexeOpen(false)}
+      >
+        {sexes.map((sexe) => (
+          <PickerRow
+            key={sexe}
+            label={sexe}
+            selected={form.sexe === sexe}
+            onPress={() => handleSexeSelect(sexe)}
+          />
+        ))}
+      </PickerDialog>
+
+      <PickerDialog
+        title="Sélectionnez votre pays"
+        listId={paysList}
+        visible={paysOpen}
+        onClose={() => setPaysOpen(false)}
+        listHeight={0.6}
+      >
+        {all_countries.map((country) => (
+          <PickerRow
+            key={country.value}
+            label={country.label}
+            selected={form.country?.value === country.value}
+            onPress={() => handlePaysSelect(country)}
+            leading={<CountryFlag code={country.value} />}
+          />
+        ))}
+      </PickerDialog>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 0 },
+  header: { height: 200, justifyContent: 'flex-end' },
+  veil: {
+    flex: 1,
+    backgroundColor: colors.greenVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
+  headerTitle: {
+    color: colors.white,
+    fontFamily: 'ConcertOne',
+    fontSize: 23,
+    lineHeight: 30,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  body: { padding: spacing.lg, gap: spacing.lg },
+  intro: {
+    backgroundColor: colors.greenSoft,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.green,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  introText: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textBody },
+  introCall: { fontSize: fontSizes.body, lineHeight: 22, color: colors.green, fontWeight: 'bold' },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radii.lg,
+    padding: spacing.md + 2,
+    boxShadow: shadows.card,
+  },
+  block: { marginBottom: spacing.lg },
+  phoneRow: { flexDirection: 'row', gap: 6 },
+  dial: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: spacing.sm,
+    backgroundColor: colors.page,
+  },
+  dialText: { fontSize: fontSizes.input, color: colors.heading, fontWeight: '600' },
+  phone: { flex: 1, fontSize: fontSizes.body, paddingHorizontal: spacing.sm + 2 },
+  note: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start', marginTop: spacing.xs },
+  noteText: { flex: 1, fontSize: fontSizes.caption, lineHeight: 19, color: colors.textMuted },
+});

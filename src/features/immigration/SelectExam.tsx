@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
+import { colors, radii, spacing, stateColors } from '@/theme';
+
+import { exams, type Exam } from './calculator';
+
+export interface SelectExamProps {
+  current: Exam;
+  setCurrent: (exam: Exam) => void;
+}
+
+/** The five exams as a radio list, the chosen one framed in green. */
+export function SelectExam({ current, setCurrent }: SelectExamProps) {
+  return (
+    <View>
+      <Text style={styles.heading}>Choisir votre examen</Text>
+      <RadioButtonGroup
+        selected={current}
+        onSelected={(value) => setCurrent(value as Exam)}
+        radioBackground={stateColors.examChosen}
+      >
+        {exams.map((exam) => (
+          <RadioButtonItem
+            key={exam}
+            value={exam}
+            label={
+              <View style={[styles.item, exam === current && styles.chosen]} testID={`exam-${exam}`}>
+                <Text style={styles.label}>{exam}</Text>
+              </View>
+            }
+          />
+        ))}
+      </RadioButtonGroup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  item: {
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: radii.sm,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+  },
+  chosen: { borderColor: stateColors.examChosen },
+  label: { fontSize: 16, color: colors.text },
+});
