@@ -41,6 +41,11 @@ export const devserver = {
     times?: number;
   }) => control('POST', '/fault', fault),
   clearFaults: () => control('DELETE', '/faults'),
+  /** The corrections service's records, with their like, dislike and share counts. */
+  corrections: async () => (await control('GET', '/corrections')).corrections as any[],
+  /** Adds records to the corrections service as they are given (missing fields take defaults). */
+  addCorrections: (corrections: Record<string, unknown>[]) =>
+    control('POST', '/corrections', { corrections }),
 };
 
 export const emulator = {

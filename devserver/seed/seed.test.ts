@@ -2,6 +2,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { seedConfig } from '../src/seedConfig';
+
 const SEED = __dirname;
 const MEDIA_DIR = path.join(SEED, 'media');
 const PREFIX = '{{MEDIA}}/';
@@ -127,9 +129,24 @@ describe('media', () => {
     expect(wrong).toEqual([]);
   });
 
-  test('media/ holds no file that nothing references', () => {
+  test('media/ holds no question file that nothing references', () => {
     const used = new Set(allUrls.map((u) => u.slice(PREFIX.length)));
-    expect(listFiles(MEDIA_DIR).filter((f) => !used.has(f))).toEqual([]);
+    // The example videos and the photographed statements are not referenced by subjects.
+    const questionMedia = listFiles(MEDIA_DIR).filter((f) => !/^(videos|statements)\//.test(f));
+    expect(questionMedia.filter((f) => !used.has(f))).toEqual([]);
+  });
+
+  test('the example videos exist: the built-in ones with their thumbnails, and the configured ones', () => {
+    const configured = Object.values(seedConfig.video_youtube as Record<string, string>).map((u) =>
+      u.replace('{{MEDIA}}/', ''),
+    );
+    const builtIn = [1, 2, 3].flatMap((n) => [
+      `videos/task1-exemple${n}.html`,
+      `videos/task1-exemple${n}.png`,
+    ]);
+    for (const file of [...builtIn, ...configured])
+      expect([file, fs.existsSync(path.join(MEDIA_DIR, file))]).toEqual([file, true]);
+    expect(configured.some((f) => builtIn.includes(f))).toBe(false);
   });
 });
 
@@ -140,6 +157,8 @@ describe('expression sessions', () => {
       expect(typeof s.session).toBe('string');
       expect(Array.isArray(s.questions)).toBe(true);
       for (const q of s.questions) {
+        // The one stray kind the sessions hold on purpose: a task written as text or out of range.
+        if (q.questionNumber === '2' || q.questionNumber === 4) continue;
         expect({ id: s._id, n: q.questionNumber }).toEqual({ id: s._id, n: expect.any(Number) });
         expect([1, 2, 3]).toContain(q.questionNumber);
         expect(typeof q.consigne === 'string' && q.consigne.trim() !== '').toBe(true);
@@ -188,4 +207,6 @@ test('the data covers the cases the app has to handle', () => {
   expect(subjects.some((q) => !('response' in q))).toBe(true);
   expect(subjects.some((q) => q.response === '')).toBe(true);
   expect(subjects.some((q) => typeof q.response === 'string' && q.response !== '')).toBe(true);
+  expect(subjects.some((q) => q.questionNumber === '2')).toBe(true);
+  expect(subjects.some((q) => q.questionNumber === 4)).toBe(true);
 });

@@ -8,6 +8,7 @@ import { configureAuth } from './auth';
 import { controlRoutes, takeFault } from './control';
 import { state, type LoggedRequest } from './state';
 import { configService } from './services/config';
+import { correctionsControl, correctionsService } from './services/corrections';
 import { messagingService } from './services/messaging';
 import { subjectsService } from './services/subjects';
 import { usersService } from './services/users';
@@ -86,10 +87,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   app.get('/health', async () => ({ ok: true }));
   await app.register(controlRoutes, { prefix: '/__control' });
+  await app.register(correctionsControl, { prefix: '/__control/corrections' });
   await app.register(usersService, { prefix: '/users/v1' });
   await app.register(configService, { prefix: '/config/v1' });
   await app.register(messagingService, { prefix: '/messaging/v1' });
   await app.register(subjectsService, { prefix: '/subjects/v1' });
+  await app.register(correctionsService, { prefix: '/corrections/v1' });
 
   if (fs.existsSync(seedMedia)) {
     await app.register(fastifyStatic, { root: seedMedia, prefix: '/media/' });
