@@ -168,13 +168,14 @@ function page(v) {
 }
 
 function thumbnail(v) {
-  return `<div id="shot" style="width:480px;height:270px;display:flex;flex-direction:column;align-items:center;
-    justify-content:center;background:radial-gradient(circle at 50% 35%, ${v.colour}, #0b0f14 80%);
-    font-family:DejaVu Sans, sans-serif;color:#fff">
-    <div style="width:96px;height:96px;border-radius:50%;background:#fff2;border:3px solid #fffa;display:flex;
-      align-items:center;justify-content:center;font-size:44px;font-weight:700">${initials(v.who)}</div>
-    <div style="margin-top:14px;font-size:24px;font-weight:700">${escape(v.who)}</div>
-    <div style="margin-top:4px;font-size:16px;opacity:.85">${escape(v.from)}</div>
+  // The card draws its play icon in the middle: the speaker sits at the left, the name at the bottom.
+  return `<div id="shot" style="position:relative;width:480px;height:270px;overflow:hidden;
+    background:radial-gradient(circle at 22% 45%, ${v.colour}, #0b0f14 85%);font-family:DejaVu Sans, sans-serif;color:#fff">
+    <div style="position:absolute;left:34px;top:58px;width:96px;height:96px;border-radius:50%;background:#fff2;
+      border:3px solid #fffa;display:flex;align-items:center;justify-content:center;font-size:44px;font-weight:700">${initials(v.who)}</div>
+    <div style="position:absolute;right:22px;top:20px;font-size:15px;font-weight:700;background:#0006;padding:4px 10px;border-radius:12px">Tâche 1</div>
+    <div style="position:absolute;left:34px;bottom:22px;font-size:22px;font-weight:700">${escape(v.who)}
+      <span style="font-size:16px;font-weight:400;opacity:.85"> · ${escape(v.from)}</span></div>
   </div>`;
 }
 
