@@ -33,6 +33,19 @@ export function tabsOf(questionNumber: number | string | undefined, withCorrecti
 
 const swipeDistance = 40;
 
+/** Whether a move is a sideways swipe the card takes (never with one tab). */
+export function takesSwipe(dx: number, dy: number, twoTabs: boolean): boolean {
+  return twoTabs && Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);
+}
+
+/** The tab a released swipe opens: to the left the answer, to the right the statement. */
+export function tabAfterSwipe(open: number, dx: number, twoTabs: boolean): number {
+  if (!twoTabs) return open;
+  if (dx <= -swipeDistance) return 1;
+  if (dx >= swipeDistance) return 0;
+  return open;
+}
+
 /** One expression task: its statement and, on a second tab, its answer. */
 export function SujetExpression({
   questionNumber,
@@ -62,12 +75,8 @@ export function SujetExpression({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          twoTabs && Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -swipeDistance) setOpenTab(1);
-          else if (g.dx >= swipeDistance) setOpenTab(0);
-        },
+        onMoveShouldSetPanResponder: (_e, g) => takesSwipe(g.dx, g.dy, twoTabs),
+        onPanResponderRelease: (_e, g) => setOpenTab((open) => tabAfterSwipe(open, g.dx, twoTabs)),
       }),
     [twoTabs],
   );
