@@ -231,9 +231,7 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
           </Text>
           <TaskChips label="Type de tâche :" tasks={tasksOf(epreuve)} selected={task} onSelect={setTask} />
           <View style={styles.labelRow}>
-            <Text style={styles.label} nativeID="statement-label">
-              Énoncé complet de la tâche :
-            </Text>
+            <Text style={styles.label}>Énoncé complet de la tâche :</Text>
             {arrow.shown ? (
               <Animated.View style={{ opacity: arrow.opacity }} testID="statement-arrow">
                 <Ionicons name="arrow-down-circle" size={22} color={colors.green} />
@@ -242,7 +240,6 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
           </View>
           <TextInput
             accessibilityLabel="Énoncé complet de la tâche"
-            accessibilityLabelledBy="statement-label"
             style={styles.input}
             multiline
             numberOfLines={6}
