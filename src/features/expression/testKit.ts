@@ -17,3 +17,11 @@ export async function quiet<T>(task: () => Promise<T>): Promise<T> {
 export async function headerSettled(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('account-progress')).toBeNull());
 }
+
+/**
+ * Lets the requests a screen makes as it opens (configuration, header) answer inside act, for
+ * tests that are done before those answers would otherwise arrive.
+ */
+export function settle(ms = 250): Promise<void> {
+  return quiet(() => new Promise((r) => setTimeout(r, ms)));
+}
