@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { callService, devserver, emulator, freshEmail } from '../../../testing/control';
+import { joinLines } from './ocr';
 import { countWords, proposeAnswer, themeOf, wordRanges } from './proposals';
 
 jest.setTimeout(60000);
@@ -189,14 +190,23 @@ describe('/updateCorrectionStats', () => {
   });
 });
 
+test('lines of a paragraph are joined, paragraphs kept, a hyphen at a line end joins without a blank', () => {
+  expect(joinLines('Vous venez\nd’emménager  \n\n  Document 1\nLe week-\nend\n\n\n')).toBe(
+    'Vous venez d’emménager\n\nDocument 1 Le week-end',
+  );
+  expect(joinLines(' \n ')).toBe('');
+});
+
 describe('/extractTextFromImage', () => {
   test('reads the French statement of a photographed page', async () => {
     const res = await callService('POST', `${base}/extractTextFromImage`, {
       imageBase64: picture('ee-tache1'),
     });
     expect(res.status).toBe(200);
-    expect(res.body.text).toMatch(/Vous venez d.emménager dans un nouveau/);
+    // The picture's line ends are gone: one paragraph, as the statement reads.
+    expect(res.body.text).toMatch(/^Vous venez d.emménager dans un nouveau quartier\. Écrivez un message/);
     expect(res.body.text).toMatch(/prendre un café/);
+    expect(res.body.text).not.toContain('\n');
     expect(res.body.data).toBeUndefined();
   });
 

@@ -44,14 +44,31 @@ export function pictureKind(bytes: Buffer): 'png' | 'jpeg' | 'gif' | 'webp' | 'b
   return null;
 }
 
-/** The picture's text, lines kept, blanks at the ends of lines dropped. */
+/**
+ * The text as a statement reads: the lines of a paragraph joined again (the picture's line
+ * ends are only where the page was narrow), paragraphs kept apart.
+ */
+export function joinLines(text: string): string {
+  return text
+    .split(/\n\s*\n/)
+    .map((paragraph) =>
+      paragraph
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '')
+        .reduce(
+          (joined, line) =>
+            joined === '' ? line : joined.endsWith('-') ? joined + line : `${joined} ${line}`,
+          '',
+        ),
+    )
+    .filter((paragraph) => paragraph !== '')
+    .join('\n\n');
+}
+
 export async function readPictureText(bytes: Buffer): Promise<string> {
   const { data } = await (await getWorker()).recognize(bytes);
-  return data.text
-    .split('\n')
-    .map((line) => line.trimEnd())
-    .join('\n')
-    .trim();
+  return joinLines(data.text);
 }
 
 export async function stopOcr(): Promise<void> {
