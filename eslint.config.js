@@ -6,7 +6,35 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', '.artifacts/*', 'node_modules/*', 'devserver/seed/media/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      '.artifacts/*',
+      'node_modules/*',
+      'devserver/seed/media/*',
+      'bench/blank/node_modules/*',
+      'bench/blank/dist/*',
+    ],
+  },
+  {
+    // Icons come from the app's own cut-down sets: a full glyph table shared by two screens
+    // would be loaded with the first screen.
+    files: ['src/**'],
+    ignores: ['src/components/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with the sets of '@/components/icons' (add the glyph there).",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['testing/**', 'e2e/**', 'bench/**', 'devserver/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,7 @@
-const expoPreset = require('jest-expo/jest-preset');
+const os = require('node:os');
+
+// The app's tests run as Android, the platform the app ships on.
+const expoPreset = require('jest-expo/android/jest-preset');
 
 const allowList = [
   '.pnpm',
@@ -19,15 +22,18 @@ const allowList = [
 ].join('|');
 
 module.exports = {
-  // Every test file talks to the one devserver and Auth emulator that globalSetup starts, and many
-  // reset them or make a path fail: files run one at a time so they never see each other's state.
-  maxWorkers: 1,
+  // globalSetup starts a devserver and an Auth emulator for each worker (each about 150 MB),
+  // so files that reset them or make a path fail never see each other's state.
+  maxWorkers: Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
+  // Screen tests draw the real route tree against real services: a cold cache on a busy machine
+  // can take a few seconds for the first drawing of a file.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/globalTeardown.ts',
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/testing/jest-env.js',
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/testing/setupSettings.ts'],
       setupFilesAfterEnv: ['<rootDir>/testing/setupMocks.ts'],
@@ -40,6 +46,8 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
       ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      // The benchmark's reference app has packages of its own.
+      modulePathIgnorePatterns: ['<rootDir>/bench/blank/'],
       moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {

@@ -1,4 +1,7 @@
-// Browser journeys on the exported web build, with the local services up.
+const os = require('node:os');
+
+// Browser journeys on the exported web build. The build is made once; each file
+// starts its own services (e2e/setupServices), so files run side by side.
 module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
@@ -6,7 +9,8 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/setupServices.ts'],
   testTimeout: 60000,
-  // One devserver and emulator for all journeys, which reset them and make paths fail: one file at a time.
-  maxWorkers: 1,
+  // Each worker drives a Chromium of its own.
+  maxWorkers: Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
 };

@@ -3,15 +3,15 @@
 // task meanwhile, and the audio elements created (none is expected before a press).
 // Not a test.
 //   npm run bench:review                (builds first)
-//   npm run bench:review -- --no-build  (reuses dist-bench-review/ and its ports)
-import fs from 'node:fs';
+//   npm run bench:review -- --no-build  (reuses dist-bench-review/, served to the services this run starts)
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../testing/browser';
-import { freePort, startServices } from '../testing/services';
+import { rewritesFor } from '../testing/placeholders';
+import { describeServices, freePort, startServices } from '../testing/services';
 import { serveStatic } from '../testing/staticServer';
-import { exportWeb } from '../testing/webBuild';
+import { exportWebForRewrite, isRewritableBuild } from '../testing/webBuild';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const coSubject = '665f1a2b3c4d5e6f70810001';
@@ -65,20 +65,13 @@ async function answerAll(page: Page) {
 async function main() {
   const root = path.resolve(__dirname, '..');
   const outDir = path.join(root, 'dist-bench-review');
-  // The build has the services' addresses inlined: a reused build needs the same ports.
-  const portsFile = path.join(outDir, 'services.json');
-  const reuse = process.argv.includes('--no-build') && fs.existsSync(portsFile);
-  const services = await startServices(reuse ? JSON.parse(fs.readFileSync(portsFile, 'utf8')) : {});
+  const services = await startServices();
   try {
-    if (!reuse) {
-      exportWeb(outDir, {
-        EXPO_PUBLIC_BACKEND_ORIGIN: services.backendOrigin,
-        EXPO_PUBLIC_AUTH_EMULATOR_HOST: services.authHost,
-      });
-      const ports = { auth: services.authPort, devserver: services.devserverPort };
-      fs.writeFileSync(portsFile, JSON.stringify(ports));
+    // The build carries stand-in addresses that the static server swaps for this run's services.
+    if (!process.argv.includes('--no-build') || !isRewritableBuild(outDir)) {
+      await exportWebForRewrite(outDir);
     }
-    const site = await serveStatic(outDir, await freePort());
+    const site = await serveStatic(outDir, await freePort(), rewritesFor(describeServices(services)));
     const browser = await launchBrowser();
     const times: number[] = [];
     const longest: number[] = [];

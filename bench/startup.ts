@@ -1,67 +1,146 @@
-// Cold start of the web build: time from navigation to the home route's first
-// text, and the JavaScript the browser had to load for it. Not a test.
-//   npm run bench            (builds first)
-//   npm run bench -- --no-build   (reuses dist-bench/)
+// Cold start of the web build, beside a blank expo-router app of the same SDK
+// (bench/blank), in one run and alternating: the time from navigation to the home
+// hub's first content ("Bonjour,") and to the tab bar ("Préparation"), and what the
+// browser loaded for it (scripts and fonts, until the network is idle). Not a test.
+//   npm run bench                 (builds both apps first)
+//   npm run bench -- --no-build   (reuses dist-bench/ and bench/blank/dist/, the app's build
+//                                  served to the services this run starts)
+//   BENCH_RUNS=15 (paired runs, default 15)
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../testing/browser';
-import { freePort, startServices } from '../testing/services';
+import { rewritesFor } from '../testing/placeholders';
+import { describeServices, freePort, startServices } from '../testing/services';
 import { serveStatic } from '../testing/staticServer';
-import { exportWeb } from '../testing/webBuild';
+import { exportWebForRewrite, isRewritableBuild } from '../testing/webBuild';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const homeText = process.env.BENCH_TEXT ?? 'Préparation';
+const root = path.resolve(__dirname, '..');
+const appDist = path.join(root, 'dist-bench');
+const blankDir = path.join(__dirname, 'blank');
+const blankDist = path.join(blankDir, 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+
+/** Resolves in the page with the time (from navigation) at which a text is first in the page. */
+const textShown = (text: string) => `
+  new Promise((resolve) => {
+    const find = () =>
+      document.evaluate('//*[text()=${JSON.stringify(text)}]', document, null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    const check = () => (find() ? resolve(performance.now()) : requestAnimationFrame(check));
+    check();
+  })`;
+
+interface Sample {
+  content: number;
+  tabBar?: number;
+  jsBytes: number;
+  fontBytes: number;
+  repeatedFonts: string[];
+}
+
+/** What the server was asked for during one cold start (a browser's cache answers the rest). */
+const served: string[] = [];
+
+async function coldStart(browser: Browser, url: string, tabBar: boolean): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let jsBytes = 0;
+  let fontBytes = 0;
+  served.length = 0;
+  page.on('response', async (res) => {
+    if (res.fromServiceWorker()) return;
+    const size = (await res.body().catch(() => Buffer.alloc(0))).length;
+    if (res.url().endsWith('.js')) jsBytes += size;
+    else if (res.url().endsWith('.ttf')) fontBytes += size;
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const tab = tabBar ? page.evaluate(textShown('Préparation')) : Promise.resolve(undefined);
+  const content = (await page.evaluate(textShown('Bonjour,'))) as number;
+  const tabTime = (await tab) as number | undefined;
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const fontRequests = new Map<string, number>();
+  for (const p of served.filter((p) => p.endsWith('.ttf')))
+    fontRequests.set(p, (fontRequests.get(p) ?? 0) + 1);
+  const repeatedFonts = [...fontRequests].filter(([, n]) => n > 1).map(([u]) => path.basename(u));
+  return { content, tabBar: tabTime, jsBytes, fontBytes, repeatedFonts };
+}
+
+function buildBlankApp() {
+  if (!fs.existsSync(path.join(blankDir, 'node_modules'))) {
+    // Its peer ranges do not all meet: npm needs to be told to take them as they are.
+    execFileSync('npm', ['ci', '--legacy-peer-deps', '--no-audit', '--no-fund'], {
+      cwd: blankDir,
+      stdio: 'inherit',
+    });
+  }
+  execFileSync(
+    process.execPath,
+    [
+      path.join(blankDir, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      blankDist,
+    ],
+    { cwd: blankDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 async function main() {
-  const root = path.resolve(__dirname, '..');
-  const outDir = path.join(root, 'dist-bench');
+  const reuse = process.argv.includes('--no-build');
+  if (!reuse || !isRewritableBuild(appDist)) await exportWebForRewrite(appDist);
+  if (!reuse || !fs.existsSync(path.join(blankDist, 'index.html'))) buildBlankApp();
+
   const services = await startServices();
+  const onRequest = (p: string) => served.push(p);
+  const app = await serveStatic(appDist, await freePort(), rewritesFor(describeServices(services)), {
+    onRequest,
+  });
+  const blank = await serveStatic(blankDist, await freePort(), [], { onRequest });
+  const browser = await launchBrowser();
+  const appRuns: Sample[] = [];
+  const blankRuns: Sample[] = [];
   try {
-    if (!process.argv.includes('--no-build')) {
-      exportWeb(outDir, {
-        EXPO_PUBLIC_BACKEND_ORIGIN: services.backendOrigin,
-        EXPO_PUBLIC_AUTH_EMULATOR_HOST: services.authHost,
-      });
-    }
-    const site = await serveStatic(outDir, await freePort());
-    const browser = await launchBrowser();
-    const times: number[] = [];
-    let jsBytes = 0;
-    let jsFiles = 0;
+    // Alternating, so both apps see the same machine.
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      let bytes = 0;
-      let files = 0;
-      page.on('response', async (res) => {
-        if (res.url().endsWith('.js')) {
-          files += 1;
-          bytes += (await res.body().catch(() => Buffer.alloc(0))).length;
-        }
-      });
-      const start = Date.now();
-      await page.goto(site.url + '/');
-      await page.getByText(homeText).first().waitFor();
-      times.push(Date.now() - start);
-      jsBytes = bytes;
-      jsFiles = files;
-      await context.close();
+      blankRuns.push(await coldStart(browser, `${blank.url}/`, false));
+      appRuns.push(await coldStart(browser, `${app.url}/`, true));
     }
-    await browser.close();
-    await site.close();
-    times.sort((a, b) => a - b);
-    const total = fs
-      .readdirSync(path.join(outDir, '_expo', 'static', 'js', 'web'))
-      .reduce((n, f) => n + fs.statSync(path.join(outDir, '_expo', 'static', 'js', 'web', f)).size, 0);
-    console.log(
-      `cold start to first home text: median ${times[Math.floor(times.length / 2)]} ms (min ${times[0]}, max ${times[times.length - 1]}, ${runs} runs)`,
-    );
-    console.log(`JS loaded for the home route: ${(jsBytes / 1024).toFixed(0)} KiB in ${jsFiles} files`);
-    console.log(`JS of the whole web build: ${(total / 1024).toFixed(0)} KiB`);
   } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
     await services.stop();
   }
+
+  const blankText = median(blankRuns.map((r) => r.content));
+  const appText = median(appRuns.map((r) => r.content));
+  const appTab = median(appRuns.map((r) => r.tabBar ?? NaN));
+  const repeated = [...new Set(appRuns.flatMap((r) => r.repeatedFonts))];
+  console.log(`${runs} paired cold starts, 390 × 844, no cache`);
+  console.log(`blank app, first text:       median ${ms(blankText)}`);
+  console.log(
+    `app, tab bar:                median ${ms(appTab)}  (${(appTab / blankText).toFixed(2)} × blank)`,
+  );
+  console.log(
+    `app, home hub ("Bonjour,"):  median ${ms(appText)}  (${(appText / blankText).toFixed(2)} × blank)`,
+  );
+  console.log(
+    `scripts loaded until the network is idle: app ${kib(median(appRuns.map((r) => r.jsBytes)))}, blank ${kib(median(blankRuns.map((r) => r.jsBytes)))}`,
+  );
+  console.log(`fonts loaded until the network is idle: app ${kib(median(appRuns.map((r) => r.fontBytes)))}`);
+  console.log(
+    repeated.length ? `fonts asked for more than once: ${repeated.join(', ')}` : 'each font asked for once',
+  );
 }
 
 main().catch((err) => {

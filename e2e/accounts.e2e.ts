@@ -13,9 +13,6 @@ const field = (page: Page, label: string) => page.getByRole('textbox', { name: l
 const button = (page: Page, screenId: string, label: string) =>
   page.getByTestId(screenId).getByRole('button', { name: label, exact: true });
 
-/** Lets the busy overlay slide out and the toast come in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
-
 async function openAccountMenu(page: Page) {
   await page.getByRole('button', { name: 'Mon compte' }).click();
 }
@@ -60,7 +57,6 @@ test('sign up, sign out, sign in with a return route, the profile and a new pass
     await button(page, 'register-screen', "M'inscrire").click();
     await page.getByText('Inscription réussie !').waitFor();
     await page.getByRole('button', { name: 'Mon compte' }).waitFor();
-    await settle(page);
     await screenshot(page, 'accounts-signed-up');
 
     const users = await devserver.users();
@@ -105,12 +101,10 @@ test('sign up, sign out, sign in with a return route, the profile and a new pass
     await screenshot(page, 'accounts-password-form');
     await button(page, 'update-password-screen', 'Modifier mon mot de passe').click();
     await page.getByText('Le mot de passe actuel est incorrect').waitFor();
-    await settle(page);
     await screenshot(page, 'accounts-password-wrong');
     await field(page, 'Mot de passe actuel').fill(firstPassword);
     await button(page, 'update-password-screen', 'Modifier mon mot de passe').click();
     await page.getByText('Votre mot de passe a été modifié avec succès').waitFor();
-    await settle(page);
     await screenshot(page, 'accounts-password-changed');
     await page.getByText('Conseils pour un mot de passe sécurisé:').waitFor({ state: 'detached' });
 
@@ -148,7 +142,6 @@ test('a reset link for a registered address', () =>
     await field(page, 'Email').fill(address);
     await page.getByRole('button', { name: 'Envoyer le lien', exact: true }).click();
     await page.getByText('NB:').waitFor();
-    await settle(page);
     await screenshot(page, 'accounts-reset-sent');
     await page.getByRole('button', { name: 'Fermer', exact: true }).click();
     await page.getByText('NB:').waitFor({ state: 'detached' });

@@ -19,6 +19,16 @@ async function rightLetters(subjectId: string): Promise<string[]> {
 const letters = ['A', 'B', 'C', 'D'];
 const wrongLetter = (right: string) => letters.find((l) => l !== right) as string;
 
+// How long the set keeps its busy overlay up after scoring and over the review; the
+// journeys move the page's clock on by as much instead of waiting.
+const resultHoldMs = 2000;
+const reviewHoldMs = 8000;
+
+async function outlastOverlay(page: Page, ms: number) {
+  await page.clock.fastForward(ms);
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+}
+
 /** Answers the current question by its letter (the choices are radios A to D). */
 async function choose(page: Page, letter: string) {
   await page.getByRole('radio').nth(letters.indexOf(letter)).click();
@@ -36,6 +46,7 @@ test('a CE set answered to the end: points, level, stored badge, review and rest
       await d.accept();
     });
 
+    await page.clock.install();
     await open(page, '/comprehensionecritesubjectlist');
     await page.getByText('Liste des sujets disponibles').waitFor();
     await screenshot(page, 'comprehension-ce-list');
@@ -74,7 +85,7 @@ test('a CE set answered to the end: points, level, stored badge, review and rest
     await page.getByText(/^Votre temps est : \d+ Min et \d+ Sec$/).waitFor();
     expect(await page.evaluate((id) => localStorage.getItem(`@score_${id}`), ceSubjectId)).toBe('A2 : 374');
     await page.getByRole('button', { name: 'Voir les réponses' }).waitFor();
-    await page.waitForTimeout(2200); // the overlay held after scoring
+    await outlastOverlay(page, resultHoldMs);
     await screenshot(page, 'comprehension-ce-result');
 
     await page.getByRole('button', { name: 'Voir les réponses' }).click();
@@ -83,11 +94,10 @@ test('a CE set answered to the end: points, level, stored badge, review and rest
     );
     expect(await page.getByText(/^Incorrect, la bonne réponse est [ABCD]$/).count()).toBe(11);
     await page.getByText(`Incorrect, la bonne réponse est ${right[38]}`).first().waitFor();
-    await page.waitForTimeout(8200); // the overlay held over the review
+    await outlastOverlay(page, reviewHoldMs);
     expect(await page.getByRole('radio', { checked: true }).count()).toBe(39);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
     await screenshot(page, 'comprehension-ce-review');
 
     await page.getByRole('button', { name: 'Reprendre le test' }).click();
@@ -119,6 +129,7 @@ test('CO players: nothing loads before a press, one sound plays at a time, the p
     });
     const right = await rightLetters(coSubjectId);
     await devserver.setConfig({ showIndices: true, img_src: 'google' });
+    await page.clock.install();
     await open(page, '/comprehensionoralesubjectlist');
     await page.getByText('Sujet 1 (Série 3)').click();
     await page.getByText('Question 1:').waitFor();
@@ -161,7 +172,7 @@ test('CO players: nothing loads before a press, one sound plays at a time, the p
     await page.getByText('Niveau CECRL: C2').waitFor();
     const before = await page.evaluate(() => (window as any).__audios.length);
     await page.getByRole('button', { name: 'Voir les réponses' }).click();
-    await page.waitForTimeout(8200); // the overlay held over the review
+    await outlastOverlay(page, reviewHoldMs);
     expect(await page.getByRole('button', { name: 'Écouter le document sonore' }).count()).toBe(39);
     expect(await page.evaluate(() => (window as any).__audios.length)).toBe(before);
 

@@ -32,7 +32,7 @@ async function signedInUser(email: string, password: string, name: string): Prom
     body: JSON.stringify({ userID: localId, name, firstName: name.split(' ')[0], email, country: 'Canada' }),
   });
   if (!saved.ok) throw new Error(`saveuser: ${saved.status}`);
-  const app = initializeApp({ apiKey, projectId: 'demo-tcf-prepa' }, `e2e-${Date.now()}`);
+  const app = initializeApp({ apiKey, projectId: serviceAddresses().projectId }, `e2e-${Date.now()}`);
   try {
     const auth = initializeAuth(app, { persistence: inMemoryPersistence });
     connectAuthEmulator(auth, `http://${serviceAddresses().authHost}`, { disableWarnings: true });
@@ -80,7 +80,6 @@ test('four tabs in order, the preparation tab active in green; the others say wh
       .getByText('Préparation')
       .evaluate((el) => getComputedStyle(el).color);
     expect(activeColor).toBe('rgb(34, 139, 34)');
-    await page.waitForTimeout(1000); // the module grid's fade-in
     await screenshot(page, 'frame-home-top');
 
     for (const [tab, text, shot] of [
@@ -126,11 +125,9 @@ test('the home hub shows its sections in order', () =>
     ];
     for (const [i, text] of steps.entries()) {
       await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(150);
       await screenshot(page, `frame-home-${i + 2}`);
     }
     await page.getByText('Nous respectons votre vie privée', { exact: false }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
     await screenshot(page, 'frame-home-bottom');
   }));
 
@@ -139,7 +136,6 @@ test('sharing where the browser has no share sheet shows the danger toast', () =
     await open(page);
     await page.getByText('PARTAGER', { exact: true }).click();
     await page.getByText("Erreur lors du partage de l'application.", { exact: false }).waitFor();
-    await page.waitForTimeout(600); // the toast's entry
     await screenshot(page, 'frame-share-failed');
   }));
 
@@ -163,7 +159,6 @@ test('signed out the header offers Inscription and Connexion; a sign-in switches
 
     await page.getByText('Aminata', { exact: true }).waitFor({ timeout: 15000 });
     expect(await page.getByText('Inscription').count()).toBe(0);
-    await page.waitForTimeout(1000);
     await screenshot(page, 'frame-header-signed-in');
 
     await page.getByRole('button', { name: 'Mon compte' }).click();
@@ -177,7 +172,6 @@ test('signed out the header offers Inscription and Connexion; a sign-in switches
     await page.getByText('Déconnexion réussie !').waitFor();
     await page.getByText('Inscription').waitFor();
     expect(await page.getByText('Aminata', { exact: true }).count()).toBe(0);
-    await page.waitForTimeout(600); // the overlay and the menu close, the toast comes in
     await screenshot(page, 'frame-signed-out-again');
   }));
 

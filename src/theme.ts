@@ -62,6 +62,16 @@ export const colors = {
   wineDark: '#7a1f2b',
   ring: '#cccccc',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+
+  // Articles (guides, methodology, information pages)
+  prose: '#333',
+  proseMid: '#555',
+  proseGrey: '#666',
+  proseLight: '#888',
+  accentBlue: '#007BFF',
+  exampleFill: '#F3F4F6',
+  watermark: 'rgba(0, 123, 255, 0.13)',
+  cardShade: '#dbdcde',
   backdropDark: 'rgba(0, 0, 0, 0.85)',
   veil: 'rgba(0, 0, 0, 0.35)',
   /** the expression card's open and other tab */

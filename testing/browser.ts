@@ -31,6 +31,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A wheel turn scrolls at once, so a screenshot after it shows where it lands.
+      '--disable-smooth-scrolling',
     ],
   });
 }
@@ -44,8 +46,18 @@ export async function phonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/**
+ * Saves what the page shows once it has stopped moving (overlays gone, toasts and
+ * fades finished): two captures in a row must match.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = path.join(root, '.artifacts', 'screenshots');
   fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  let shot = await page.screenshot();
+  for (let i = 0; i < 40; i++) {
+    const next = await page.screenshot();
+    if (next.equals(shot)) break;
+    shot = next;
+  }
+  fs.writeFileSync(path.join(dir, `${name}.png`), shot);
 }

@@ -1,18 +1,19 @@
 // Helpers for tests that drive the devserver's control routes and the emulator.
-import { projectId } from './services';
+// Each worker (or journey file) has services of its own: see testing/workerServices.
+import { workerServices, type ServiceAddresses } from './workerServices';
 
-export interface ServiceAddresses {
-  backendOrigin: string;
-  authHost: string;
-}
+export type { ServiceAddresses };
 
 export function serviceAddresses(): ServiceAddresses {
-  const backendOrigin = process.env.TEST_BACKEND_ORIGIN;
-  const authHost = process.env.TEST_AUTH_HOST;
-  if (!backendOrigin || !authHost)
-    throw new Error('local services are not running (see testing/globalSetup)');
-  return { backendOrigin, authHost };
+  const services = workerServices();
+  if (!services) throw new Error('local services are not running (see testing/globalSetup)');
+  return services;
 }
+
+const emulatorProject = () => {
+  const { authHost, projectId } = serviceAddresses();
+  return `http://${authHost}/emulator/v1/projects/${projectId}`;
+};
 
 async function control(method: string, path: string, body?: unknown) {
   const res = await fetch(`${serviceAddresses().backendOrigin}/__control${path}`, {
@@ -50,7 +51,7 @@ export const devserver = {
 
 export const emulator = {
   clearAccounts: async () => {
-    await fetch(`http://${serviceAddresses().authHost}/emulator/v1/projects/${projectId}/accounts`, {
+    await fetch(`${emulatorProject()}/accounts`, {
       method: 'DELETE',
     });
   },
@@ -68,16 +69,14 @@ export const emulator = {
     return res.json();
   },
   setEmailPrivacy: async (on: boolean) => {
-    await fetch(`http://${serviceAddresses().authHost}/emulator/v1/projects/${projectId}/config`, {
+    await fetch(`${emulatorProject()}/config`, {
       method: 'PATCH',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: on } }),
     });
   },
   oobCodes: async () => {
-    const res = await fetch(
-      `http://${serviceAddresses().authHost}/emulator/v1/projects/${projectId}/oobCodes`,
-    );
+    const res = await fetch(`${emulatorProject()}/oobCodes`);
     return (await res.json()).oobCodes as any[];
   },
 };

@@ -1,11 +1,13 @@
-// Starts the local services (Auth emulator and devserver) on free ports, for
-// tests, the browser journeys and the local run.
+// Starts the local services (Auth emulator and devserver) for tests, the browser
+// journeys, the benchmarks and the local run. Each set has a Firebase project of its
+// own, so sets started side by side never accept each other's tokens.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+/** The project of the local run (`npm start`, `npm run devserver`). */
 export const projectId = 'demo-tcf-prepa';
 const root = path.resolve(__dirname, '..');
 
@@ -14,6 +16,7 @@ export interface RunningServices {
   devserverPort: number;
   authHost: string;
   backendOrigin: string;
+  projectId: string;
   stop: () => Promise<void>;
 }
 
@@ -29,26 +32,36 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Whether nothing listens on the port yet, on any interface. */
+export function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, () => srv.close(() => resolve(true)));
+  });
+}
+
 async function waitFor(url: string, child: ChildProcess, timeoutMs: number, name: string): Promise<void> {
   const start = Date.now();
   let exited = false;
   child.once('exit', () => (exited = true));
   while (Date.now() - start < timeoutMs) {
-    if (exited) throw new Error(`${name} exited before it answered`);
+    if (exited) throw new Error(`${name} exited before it answered (see .artifacts/logs/)`);
     try {
       const res = await fetch(url);
       if (res.status < 500) return;
     } catch {
       /* not up yet */
     }
-    await new Promise((r) => setTimeout(r, 150));
+    await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${name} did not answer at ${url} within ${timeoutMs} ms`);
 }
 
-function stopGroup(child: ChildProcess): Promise<void> {
+export function stopGroup(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
-    if (child.exitCode !== null || child.pid === undefined) return resolve();
+    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return resolve();
     const timer = setTimeout(() => {
       try {
         process.kill(-child.pid!, 'SIGKILL');
@@ -70,18 +83,25 @@ function stopGroup(child: ChildProcess): Promise<void> {
   });
 }
 
-function logFile(name: string): number {
+/** A log of one service; runs append, each under a line with its start time. */
+export function logFile(name: string): number {
   const dir = path.join(root, '.artifacts', 'logs');
   fs.mkdirSync(dir, { recursive: true });
-  return fs.openSync(path.join(dir, `${name}.log`), 'w');
+  const fd = fs.openSync(path.join(dir, `${name}.log`), 'a');
+  fs.writeSync(fd, `\n--- ${new Date().toISOString()} (pid ${process.pid})\n`);
+  return fd;
 }
 
-export async function startAuthEmulator(port?: number): Promise<{ port: number; stop: () => Promise<void> }> {
+export async function startAuthEmulator(
+  port?: number,
+  project: string = projectId,
+  listenOn = '127.0.0.1',
+): Promise<{ port: number; stop: () => Promise<void> }> {
   const authPort = port ?? (await freePort());
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'auth-emu-'));
   const config = {
     emulators: {
-      auth: { host: '127.0.0.1', port: authPort },
+      auth: { host: listenOn, port: authPort },
       hub: { host: '127.0.0.1', port: await freePort() },
       logging: { host: '127.0.0.1', port: await freePort() },
       ui: { enabled: false },
@@ -89,7 +109,7 @@ export async function startAuthEmulator(port?: number): Promise<{ port: number; 
     },
   };
   fs.writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(config));
-  const out = logFile(`auth-emulator-${authPort}`);
+  const out = logFile(`auth-emulator-${project}`);
   const child = spawn(
     process.execPath,
     [
@@ -98,13 +118,19 @@ export async function startAuthEmulator(port?: number): Promise<{ port: number; 
       '--only',
       'auth',
       '--project',
-      projectId,
+      project,
       '--config',
       path.join(dir, 'firebase.json'),
     ],
     { cwd: dir, detached: true, stdio: ['ignore', out, out], env: { ...process.env, CI: 'true' } },
   );
-  await waitFor(`http://127.0.0.1:${authPort}/`, child, 60000, 'Auth emulator');
+  fs.closeSync(out);
+  try {
+    await waitFor(`http://127.0.0.1:${authPort}/`, child, 60000, 'Auth emulator');
+  } catch (err) {
+    await stopGroup(child);
+    throw err;
+  }
   return {
     port: authPort,
     stop: async () => {
@@ -114,9 +140,14 @@ export async function startAuthEmulator(port?: number): Promise<{ port: number; 
   };
 }
 
-export async function startDevserver(authHost: string, port?: number) {
+export async function startDevserver(
+  authHost: string,
+  port?: number,
+  project: string = projectId,
+  listenOn = '127.0.0.1',
+) {
   const devPort = port ?? (await freePort());
-  const out = logFile(`devserver-${devPort}`);
+  const out = logFile(`devserver-${project}`);
   const child = spawn(
     process.execPath,
     [
@@ -130,34 +161,58 @@ export async function startDevserver(authHost: string, port?: number) {
       env: {
         ...process.env,
         PORT: String(devPort),
+        HOST: listenOn,
         FIREBASE_AUTH_EMULATOR_HOST: authHost,
-        FIREBASE_PROJECT_ID: projectId,
+        FIREBASE_PROJECT_ID: project,
       },
     },
   );
-  await waitFor(`http://127.0.0.1:${devPort}/health`, child, 30000, 'devserver');
+  fs.closeSync(out);
+  try {
+    await waitFor(`http://127.0.0.1:${devPort}/health`, child, 30000, 'devserver');
+  } catch (err) {
+    await stopGroup(child);
+    throw err;
+  }
   return { port: devPort, stop: () => stopGroup(child) };
 }
 
 export async function startServices(
-  ports: { auth?: number; devserver?: number } = {},
+  opts: { auth?: number; devserver?: number; projectId?: string; listenOn?: string } = {},
 ): Promise<RunningServices> {
-  const emulator = await startAuthEmulator(ports.auth);
-  const authHost = `127.0.0.1:${emulator.port}`;
-  let dev;
-  try {
-    dev = await startDevserver(authHost, ports.devserver);
-  } catch (err) {
-    await emulator.stop();
-    throw err;
+  const project = opts.projectId ?? projectId;
+  // A busy port would answer for the other program: say so instead of taking it for ours.
+  for (const [name, port] of [
+    ['Auth emulator', opts.auth],
+    ['devserver', opts.devserver],
+  ] as const) {
+    if (port !== undefined && !(await portIsFree(port)))
+      throw new Error(`port ${port} (${name}) is already in use`);
+  }
+  const authPort = opts.auth ?? (await freePort());
+  const authHost = `127.0.0.1:${authPort}`;
+  // The devserver asks the emulator only when a token comes in: both start at once.
+  const [emulator, dev] = await Promise.allSettled([
+    startAuthEmulator(authPort, project, opts.listenOn),
+    startDevserver(authHost, opts.devserver, project, opts.listenOn),
+  ]);
+  if (emulator.status === 'rejected' || dev.status === 'rejected') {
+    await Promise.all([emulator, dev].map((r) => (r.status === 'fulfilled' ? r.value.stop() : null)));
+    throw emulator.status === 'rejected' ? emulator.reason : (dev as PromiseRejectedResult).reason;
   }
   return {
-    authPort: emulator.port,
-    devserverPort: dev.port,
+    authPort,
+    devserverPort: dev.value.port,
     authHost,
-    backendOrigin: `http://127.0.0.1:${dev.port}`,
+    backendOrigin: `http://127.0.0.1:${dev.value.port}`,
+    projectId: project,
     stop: async () => {
-      await Promise.all([dev.stop(), emulator.stop()]);
+      await Promise.all([dev.value.stop(), emulator.value.stop()]);
     },
   };
+}
+
+/** What a test process needs to know of one set of services. */
+export function describeServices(s: RunningServices) {
+  return { backendOrigin: s.backendOrigin, authHost: s.authHost, projectId: s.projectId };
 }

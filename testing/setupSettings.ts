@@ -1,9 +1,12 @@
-// Points the app's settings at the services started by the global setup,
+// Points the app's settings at this worker's services (see testing/globalSetup),
 // before any module reads them.
 import { settings } from '@/services/settings';
 
-const origin = process.env.TEST_BACKEND_ORIGIN;
-if (origin) {
+import { workerServices } from './workerServices';
+
+const services = workerServices();
+if (services) {
+  const origin = services.backendOrigin;
   settings.usersApiBaseUrl = `${origin}/users/v1`;
   settings.subjectsApiBaseUrl = `${origin}/subjects/v1`;
   settings.correctionsApiBaseUrl = `${origin}/corrections/v1`;
@@ -11,5 +14,6 @@ if (origin) {
   settings.configApiBaseUrl = `${origin}/config/v1`;
   settings.agentApiBaseUrl = `${origin}/agent/dev`;
   settings.immigrationApiBaseUrl = `${origin}/immigration/v1`;
+  settings.authEmulatorHost = services.authHost;
+  settings.firebase.projectId = services.projectId;
 }
-if (process.env.TEST_AUTH_HOST) settings.authEmulatorHost = process.env.TEST_AUTH_HOST;

@@ -1,4 +1,5 @@
 // Serves an exported web build, with index.html for every address that is not a file.
+// Given rewrites, it replaces texts in the scripts and pages it sends (see placeholders.ts).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -17,24 +18,62 @@ const types: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
+const rewritten = new Set(['.js', '.html']);
+
+// Files whose name carries a hash of their content never change: as a web host serves an
+// exported build, they are kept by the browser for good; the page itself is always asked again.
+const hashedName = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
+
+export interface StaticServerOptions {
+  /** Told of every request the server answers, with the path asked for. */
+  onRequest?: (urlPath: string) => void;
+}
+
 export function serveStatic(
   root: string,
   port: number,
+  rewrites: [string, string][] = [],
+  options: StaticServerOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
+  const texts = new Map<string, Buffer>();
+  const textOf = (file: string): Buffer => {
+    let body = texts.get(file);
+    if (!body) {
+      let text = fs.readFileSync(file, 'utf8');
+      for (const [from, to] of rewrites) text = text.split(from).join(to);
+      body = Buffer.from(text);
+      texts.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    options.onRequest?.(urlPath);
     const file = path.normalize(path.join(root, urlPath));
     const inside = file.startsWith(path.normalize(root + path.sep));
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(target)] ?? 'application/octet-stream' });
+    const ext = path.extname(target);
+    res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
+    res.setHeader(
+      'Cache-Control',
+      target !== file || !hashedName.test(target) ? 'no-cache' : 'public, max-age=31536000, immutable',
+    );
+    if (rewrites.length > 0 && rewritten.has(ext)) {
+      res.end(textOf(target));
+      return;
+    }
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((r) => server.close(() => r())),
+        close: () =>
+          new Promise<void>((r) => {
+            server.closeAllConnections();
+            server.close(() => r());
+          }),
       }),
     );
   });

@@ -1,12 +1,19 @@
-// Starts the stand-in backend: PORT (default 8787), FIREBASE_AUTH_EMULATOR_HOST
-// for token checks, FIREBASE_PROJECT_ID (default demo-tcf-prepa).
+// Starts the stand-in backend: PORT (default 8787), HOST (default 127.0.0.1),
+// FIREBASE_AUTH_EMULATOR_HOST, the Auth emulator that vouches for tokens (default
+// 127.0.0.1:9099, where `npm start` runs it), FIREBASE_PROJECT_ID (default demo-tcf-prepa).
 import { buildServer } from './server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8787);
-  const app = await buildServer({ projectId: process.env.FIREBASE_PROJECT_ID ?? 'demo-tcf-prepa' });
-  await app.listen({ port, host: '127.0.0.1' });
-  console.log(`devserver listening on http://127.0.0.1:${port}`);
+  const host = process.env.HOST ?? '127.0.0.1';
+  // firebase-admin reads the emulator's address from the environment.
+  process.env.FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
+  const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-tcf-prepa';
+  const app = await buildServer({ projectId });
+  await app.listen({ port, host });
+  console.log(
+    `devserver listening on http://${host}:${port}, trusting tokens of project ${projectId} from the Auth emulator at ${process.env.FIREBASE_AUTH_EMULATOR_HOST}`,
+  );
   const stop = () => app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

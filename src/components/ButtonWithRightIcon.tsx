@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';
 import { colors, fontSizes, radii } from '@/theme';

@@ -30,6 +30,8 @@ export interface ScreenProps {
   scrollRef?: Ref<ScrollView>;
   refreshControl?: ReactElement<RefreshControlProps>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Pages of text alone: the scrolling part takes the keyboard's focus, so a keyboard can scroll it. */
+  focusable?: boolean;
   onScrollBeginDrag?: ScrollViewProps['onScrollBeginDrag'];
 }
 
@@ -52,6 +54,7 @@ export function Screen({
   scrollRef,
   refreshControl,
   keyboardShouldPersistTaps = 'handled',
+  focusable = false,
   onScrollBeginDrag,
 }: ScreenProps) {
   const insets = useInsets();
@@ -74,6 +77,7 @@ export function Screen({
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        tabIndex={focusable ? 0 : undefined}
         onScrollBeginDrag={onScrollBeginDrag}
         refreshControl={refreshControl}
       >

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { FieldLabel } from './FieldLabel';
@@ -56,6 +56,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
   handleChange,
 }: SelectInputWithLabel2Props<V>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = isEmpty(value) ? undefined : items.find((item) => item.value === value);
   const shown = isEmpty(value) ? SELECT_PLACEHOLDER : (chosen?.label ?? '');
 
@@ -74,7 +75,8 @@ export function SelectInputWithLabel2<V extends SelectValue>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, (pressed || open) && styles.fieldActive]}
       >
@@ -88,10 +90,17 @@ export function SelectInputWithLabel2<V extends SelectValue>({
         <Ionicons name="chevron-down" size={20} color={colors.iconGrey} />
       </Pressable>
 
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         <View style={styles.sheetHost}>
           <Pressable
             testID="select-backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Fermer la liste"
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
@@ -104,6 +113,9 @@ export function SelectInputWithLabel2<V extends SelectValue>({
               </Text>
             </View>
             <FlatList
+              id={listId}
+              role="menu"
+              aria-label={label}
               data={items}
               keyExtractor={(item, index) => `${index}-${String(item.value)}`}
               renderItem={({ item }) => {

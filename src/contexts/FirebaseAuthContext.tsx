@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { onAuthChange, type User } from '@/services/auth';
 
@@ -8,19 +9,24 @@ export interface AuthValue {
 
 const AuthContext = createContext<AuthValue>({ user: null });
 
-// Firebase is loaded after the first drawing so the home route paints sooner;
-// until its first report the value is "nobody", as the service itself says.
+// Firebase is loaded once the first screen has been drawn and the app is idle, so
+// the home hub paints sooner; until its first report the value is "nobody", as the
+// service itself says.
 export function FirebaseAuthContext({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;
-    onAuthChange(setUser).then((unsubscribe) => {
-      if (gone) unsubscribe();
-      else stop = unsubscribe;
+    const idle = InteractionManager.runAfterInteractions(() => {
+      if (gone) return;
+      onAuthChange(setUser).then((unsubscribe) => {
+        if (gone) unsubscribe();
+        else stop = unsubscribe;
+      });
     });
     return () => {
       gone = true;
+      idle.cancel();
       stop?.();
     };
   }, []);

@@ -1,3 +1,5 @@
+// Loaded with the rest of the sign-in code, after the first screen (see auth.ts).
+import { getAnalytics, isSupported } from 'firebase/analytics';
 import { initializeApp, getApps, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 
@@ -25,9 +27,9 @@ export function startAnalytics(app: FirebaseApp): void {
     console.log(unsupported);
     return;
   }
-  import('firebase/analytics')
-    .then(async ({ isSupported, getAnalytics }) => {
-      if (await isSupported()) getAnalytics(app);
+  isSupported()
+    .then((supported) => {
+      if (supported) getAnalytics(app);
       else console.log(unsupported);
     })
     .catch(() => console.log(unsupported));

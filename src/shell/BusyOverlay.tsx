@@ -2,12 +2,20 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+const busyLabel = 'Chargement en cours';
+
 export function BusyOverlay({ visible, message }: { visible: boolean; message: string }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      aria-label={message || busyLabel}
+    >
       <View style={styles.backdrop} testID="busy-overlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.blue} />
+          <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={busyLabel} />
           {message ? <Text style={styles.text}>{message}</Text> : null}
         </View>
       </View>

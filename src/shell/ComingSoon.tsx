@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, type IoniconName } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { colors, radii, shadows, spacing } from '@/theme';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = IoniconName;
 
 interface ComingSoonProps {
   icon: IconName;

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** What a layout shows in place of a screen that failed to draw: never a blank page. */

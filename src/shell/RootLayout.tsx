@@ -1,9 +1,10 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { startupIconFonts } from '@/components/icons';
 import { AppConfigContext } from '@/contexts/AppConfigContext';
 import { FirebaseAuthContext } from '@/contexts/FirebaseAuthContext';
 
@@ -23,6 +24,10 @@ export { ErrorBoundary } from './ErrorBoundary';
 const versionText = readAppVersion();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 setNotificationPresentation();
+// The fonts start loading with the app's code, before the first drawing waits for them; the
+// first screen's icon fonts come with them, but the drawing does not wait for those.
+loadAsync(appFonts).catch(() => {});
+loadAsync(startupIconFonts).catch((err) => console.log('Icon fonts not loaded:', String(err)));
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return (

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+
+import { Ionicons } from '@/components/icons';
 
 type IconProps = ComponentProps<typeof Ionicons>;
 

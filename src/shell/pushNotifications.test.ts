@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   defaultChannel,
   listenToNotifications,
@@ -37,8 +35,8 @@ beforeEach(() => {
 });
 
 describe('registerForPushNotificationsAsync', () => {
+  // Jest runs the app as Android, so the channel is asked for in every test.
   test('asks for the "default" channel on Android without waiting for it', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     Notifications.setNotificationChannelAsync.mockReturnValue(new Promise(() => {}));
     await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[abc]');
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {

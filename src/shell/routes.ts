@@ -1,8 +1,8 @@
 // The app's routes by name, with the parameters each screen reads. The stacks
 // declare their screens from here, cards and links open routes named here, and
 // screens read their parameters through the types below.
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+
+import { type IoniconName } from '@/components/icons';
 
 /** Parameters of each route; every value travels as text, and a record as its JSON text. */
 export interface RouteParamList {
@@ -61,13 +61,13 @@ const preparationEntries: StackEntry[] = [
   { name: 'register' },
   { name: 'submitsubject' },
   { name: 'submitsubjectanswer' },
-  { name: 'blog/blogco', pending: true },
-  { name: 'blog/blogce', pending: true },
-  { name: 'blog/blogeo', pending: true },
-  { name: 'blog/blogee', pending: true },
-  { name: 'enterprise/policy', pending: true },
-  { name: 'enterprise/about', pending: true },
-  { name: 'enterprise/contactus', pending: true },
+  { name: 'blog/blogco' },
+  { name: 'blog/blogce' },
+  { name: 'blog/blogeo' },
+  { name: 'blog/blogee' },
+  { name: 'enterprise/policy' },
+  { name: 'enterprise/about' },
+  { name: 'enterprise/contactus' },
   { name: 'updatepassword' },
   { name: 'forgotpassword' },
   { name: 'comprehensionecritesubjectlist' },
@@ -77,10 +77,10 @@ const preparationEntries: StackEntry[] = [
   { name: 'expressionecritesubjectlist' },
   { name: 'expressionoralesubjectlist' },
   { name: 'userscorrections' },
-  { name: 'methodologiesexpressionecrite', pending: true },
-  { name: 'methodologies/methodologytask1ee', pending: true },
-  { name: 'methodologies/methodologytask2ee', pending: true },
-  { name: 'methodologies/methodologytask3ee', pending: true },
+  { name: 'methodologiesexpressionecrite' },
+  { name: 'methodologies/methodologytask1ee' },
+  { name: 'methodologies/methodologytask2ee' },
+  { name: 'methodologies/methodologytask3ee' },
   { name: 'examen/ExamSelectionScreen', pending: true },
   { name: 'examen/ExamScreen', pending: true },
   { name: 'examen/ResultsScreen', pending: true },
@@ -100,8 +100,6 @@ export const allRouteNames: RouteName[] = [
   'calculator',
   'imigration',
 ];
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface TabEntry {
   name: '(preparation)' | 'calculator' | 'imigration' | '(web)';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
@@ -99,7 +99,7 @@ export function Login() {
         <View style={styles.optionsRow}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
+            aria-checked={remember}
             onPress={() => setRemember((r) => !r)}
             style={styles.remember}
             hitSlop={6}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FieldLabel } from '@/components/FieldLabel';
 import { colors } from '@/theme';
 

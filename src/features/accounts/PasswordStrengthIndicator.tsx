@@ -12,6 +12,7 @@ export function PasswordStrengthIndicator({ password }: { password: string }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Force du mot de passe"
         accessibilityValue={{ min: 0, max: 100, now: score }}
       >
         <View testID="strength-fill" style={[styles.fill, { width: `${score}%`, backgroundColor: color }]} />

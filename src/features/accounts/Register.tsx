@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';

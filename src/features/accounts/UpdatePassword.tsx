@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, type IoniconName } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { goBack, useRouteParams } from '@/shell/navigation';
 import { colors, stateColors } from '@/theme';
@@ -10,7 +9,7 @@ import { formatDayMonthYear } from '@/utils/dates';
 import { getInitials } from './initials';
 import { fieldText, parseUserDetails } from './userRecord';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = IoniconName;
 
 export function UserProfileScreen() {
   const { userDetails } = useRouteParams('UserProfileScreen');

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { formatPlaybackTime } from './formatPlaybackTime';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { appAlert } from '@/components/appAlert';
 import { colors } from '@/theme';
 

@@ -39,7 +39,7 @@ export function QuestionImage({ url }: { url: string }) {
   return (
     <View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Agrandir l'image"
         onPress={() => setOpen(true)}
         style={styles.frame}
@@ -52,7 +52,14 @@ export function QuestionImage({ url }: { url: string }) {
           onLoadStart={() => setLoading(true)}
           onLoad={() => setLoading(false)}
         />
-        {loading ? <ActivityIndicator size="large" color={colors.wine} style={styles.spinner} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.wine}
+            style={styles.spinner}
+            accessibilityLabel="Chargement de l'image"
+          />
+        ) : null}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <GestureHandlerRootView style={styles.backdrop}>
@@ -69,7 +76,12 @@ export function QuestionImage({ url }: { url: string }) {
                 onLoad={() => setBigLoading(false)}
               />
               {bigLoading ? (
-                <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+                <ActivityIndicator
+                  size="large"
+                  color={colors.white}
+                  style={styles.spinner}
+                  accessibilityLabel="Chargement de l'image"
+                />
               ) : null}
             </View>
           </GestureDetector>

@@ -23,6 +23,9 @@ async function listRequests() {
   return (await devserver.requests()).filter((r) => r.path === listPath);
 }
 
+/** Drawn rows look up their last scores: those answers land inside act, before the test reads on. */
+const rowsSettled = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
 async function openCeList() {
   const app = renderApp('/comprehensionecritesubjectlist');
   await screen.findByText('Liste des sujets disponibles');
@@ -40,6 +43,7 @@ afterAll(() => act(() => signOut(auth)));
 test('signed out: every CE subject, numbered by position, and no user named in the request', async () => {
   await openCeList();
   expect(await screen.findByText('Sujet 1 (Série 2)')).toBeOnTheScreen();
+  await rowsSettled();
   expect(screen.getByText('Sujet 2 ')).toBeOnTheScreen(); // no series: the line ends in the blank
   expect(screen.getAllByText('Compréhension écrite ')).toHaveLength(2);
   const [req] = await listRequests();
@@ -49,7 +53,9 @@ test('signed out: every CE subject, numbered by position, and no user named in t
 
 test('a press opens the set with the subject, its type and a fresh time stamp', async () => {
   const app = await openCeList();
-  fireEvent.press(await screen.findByText('Sujet 1 (Série 2)'));
+  const first = await screen.findByText('Sujet 1 (Série 2)');
+  await rowsSettled();
+  fireEvent.press(first);
   await waitFor(() => expect(app.getPathname()).toBe('/comprehensionoraleetecrite'));
   const params = app.getSearchParams();
   expect(params).toMatchObject({ subject_id: ceFirst, subject_type: 'ce' });
@@ -84,8 +90,11 @@ describe('last-score badges', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
     await openCeList();
-    await screen.findByText('Sujet 1 (Série 2)');
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The rows' failed lookups land inside act, however soon after the list they come.
+    await act(async () => {
+      await eventually(() => expect(screen.getByText('Sujet 1 (Série 2)')).toBeOnTheScreen());
+      await new Promise((r) => setTimeout(r, 100));
+    });
     expect(screen.queryByTestId(`badge-${ceFirst}`)).toBeNull();
   });
 });
@@ -96,11 +105,12 @@ test('signing in while the list shows reloads it for that user, with the token',
   await openCeList();
   await screen.findByText('Sujet 1 (Série 2)');
   await act(() => signInWithEmailAndPassword(auth, email, 'Secret12'));
+  // The reloaded list is drawn before the requests are read, so its answer lands in the test.
+  expect(await screen.findByText('Sujet 2 ')).toBeOnTheScreen();
   await eventually(async () => expect(await listRequests()).toHaveLength(2));
   const [, second] = await listRequests();
   expect(second.query).toEqual({ subjectTypeID: ce.id, userID: localId });
   expect(second.authorization).toMatch(/^Bearer .+/);
-  expect(await screen.findByText('Sujet 2 ')).toBeOnTheScreen();
 });
 
 test('sessions mode lists the labelled sessions only, and reports the load', async () => {

@@ -50,7 +50,14 @@ export function TimeProgressBar({
   if (timeMode !== 'evaluation') return null;
   const share = duration > 0 ? Math.min(1, Math.max(0, timeRemaining / (duration * 60))) : 0;
   return (
-    <View style={styles.box} accessibilityRole="progressbar">
+    <View
+      style={styles.box}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Temps restant"
+      aria-valuemin={0}
+      aria-valuemax={duration * 60}
+      aria-valuenow={timeRemaining}
+    >
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>

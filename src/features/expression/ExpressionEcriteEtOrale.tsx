@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { showToast } from '@/services/toast';

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, radii, shadows, spacing } from '@/theme';

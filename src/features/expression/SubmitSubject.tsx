@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useLoader } from '@/contexts/useLoader';

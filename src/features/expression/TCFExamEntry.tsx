@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';

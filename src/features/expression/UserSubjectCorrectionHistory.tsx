@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useFadeIn } from '@/components/useFadeIn';

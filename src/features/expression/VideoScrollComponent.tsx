@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { AppWebView } from '@/components/AppWebView';
 import { useAppConfig } from '@/contexts/AppConfigContext';
 import { settings } from '@/services/settings';

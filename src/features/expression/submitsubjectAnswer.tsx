@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { goBack, useRouteParams } from '@/shell/navigation';

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
 /** The white icons the expression screens' toasts carry. */

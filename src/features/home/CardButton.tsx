@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
 import { colors } from '@/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialCommunityIconName;
 
 export interface CardButtonProps {
   label: string;

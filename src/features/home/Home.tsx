@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -12,8 +13,11 @@ import { SubjectTypesList } from './SubjectTypesList';
 import { TefAppCard } from './TefAppCard';
 import { WhatsAppCommunitySection } from './WhatsAppCommunitySection';
 
-/** The home hub: the first screen of the preparation tab. */
-export function Home() {
+/**
+ * The home hub: the first screen of the preparation tab. It takes no input, so the frame's
+ * redrawings at start-up (insets, header, configuration) leave it as it is.
+ */
+export const Home = memo(function Home() {
   return (
     <Screen contentStyle={styles.content}>
       <View style={styles.greeting}>
@@ -28,7 +32,7 @@ export function Home() {
       <WhatsAppCommunitySection whatsappLink={settings.whatsappLink} />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: 4 },

@@ -31,7 +31,12 @@ export function ShareAppSection() {
       <SectionTitle title="Autres" />
       {loading ? (
         <View style={[homeStyles.card, styles.card, styles.loading]}>
-          <ActivityIndicator size="small" color={colors.green} testID="share-loading" />
+          <ActivityIndicator
+            size="small"
+            color={colors.green}
+            testID="share-loading"
+            accessibilityLabel="Partage en cours"
+          />
         </View>
       ) : (
         <Pressable

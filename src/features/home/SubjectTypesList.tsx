@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useFadeIn } from '@/components/useFadeIn';
 import { useOpenRoute } from '@/shell/navigation';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { settings } from '@/services/settings';
 import { colors } from '@/theme';
 

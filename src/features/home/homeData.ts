@@ -1,11 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { type MaterialCommunityIconName } from '@/components/icons';
 import type { RouteName } from '@/shell/routes';
 import { colors } from '@/theme';
 
-export type HomeIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type HomeIconName = MaterialCommunityIconName;
 
 export interface HomeCard {
   text: string;

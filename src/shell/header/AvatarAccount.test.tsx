@@ -30,13 +30,14 @@ function layOut() {
 
 const openMenu = async () => {
   layOut();
-  await act(async () => fireEvent.press(screen.getByLabelText('Mon compte')));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Mon compte/)));
   return screen.findByText('Mon profil');
 };
 
 test('the trigger shows the short name of the record', () => {
   draw({ user_bd: { name: 'Aminata Diallo' } });
   expect(screen.getByText('Aminata')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Mon compte, Aminata')).toBeOnTheScreen();
 });
 
 test('a spinner stands in place of the name while the record is fetched', () => {

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { Ionicons, MaterialIcons, type IoniconName } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { useOpenRoute } from '../navigation';
@@ -16,7 +14,7 @@ export interface AvatarAccountProps {
   progress: boolean;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = IoniconName;
 
 /** The account menu of the signed-in header: profile, password change, sign-out. */
 export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccountProps) {
@@ -41,12 +39,21 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
       <MenuTrigger
         customStyles={{
           triggerWrapper: styles.trigger,
-          triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: 'Mon compte' },
+          // The name is shown on the button, so it is part of the button's name too.
+          triggerTouchable: {
+            accessibilityRole: 'button',
+            accessibilityLabel: name && !progress ? `Mon compte, ${name}` : 'Mon compte',
+          },
         }}
       >
         <MaterialIcons name="account-circle" size={40} color="grey" />
         {progress ? (
-          <ActivityIndicator size="small" color={colors.green} testID="account-progress" />
+          <ActivityIndicator
+            size="small"
+            color={colors.green}
+            testID="account-progress"
+            accessibilityLabel="Chargement du compte"
+          />
         ) : name ? (
           <Text style={styles.name} numberOfLines={1}>
             {name}

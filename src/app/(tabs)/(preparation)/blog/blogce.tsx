@@ -1,0 +1,1 @@
+export { BlogComprehensionEcrite as default } from '@/features/guides/BlogComprehensionEcrite';

@@ -1,0 +1,1 @@
+export { BlogComprehensionOrale as default } from '@/features/guides/BlogComprehensionOrale';

@@ -1,0 +1,1 @@
+export { BlogExpressionEcrite as default } from '@/features/guides/BlogExpressionEcrite';

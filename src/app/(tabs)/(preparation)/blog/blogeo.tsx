@@ -1,0 +1,1 @@
+export { BlogExpressionOrale as default } from '@/features/guides/BlogExpressionOrale';

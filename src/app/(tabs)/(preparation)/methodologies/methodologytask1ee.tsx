@@ -1,0 +1,1 @@
+export { Task1Methodology as default } from '@/features/guides/Task1Methodology';

@@ -1,0 +1,1 @@
+export { Task2Methodology as default } from '@/features/guides/Task2Methodology';

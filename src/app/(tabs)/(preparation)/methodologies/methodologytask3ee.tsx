@@ -1,0 +1,1 @@
+export { Task3Methodology as default } from '@/features/guides/Task3Methodology';

@@ -1,0 +1,1 @@
+export { MethodologyScreenList as default } from '@/features/guides/MethodologyScreenList';

@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useOpenRoute } from '@/shell/navigation';
+import type { RouteName } from '@/shell/routes';
+import { colors, shadows } from '@/theme';
+
+const bandPictures: Record<string, ImageSourcePropType> = {
+  EE: require('../../../assets/images/section_ee.png'),
+  EO: require('../../../assets/images/section_eo.png'),
+};
+
+export interface SectionCardProps {
+  suject_name: string;
+  /** "EE" or "EO" choose the picture band; any other type has none. */
+  subject_type?: string;
+  bg_color: string;
+  navigateTo: RouteName;
+}
+
+/** A card of the method list: picture band, title, note, and the one button that opens its article. */
+export function SectionCard({ suject_name, subject_type, bg_color, navigateTo }: SectionCardProps) {
+  const openRoute = useOpenRoute();
+  const picture = subject_type !== undefined ? bandPictures[subject_type] : undefined;
+  return (
+    <View style={styles.card}>
+      {picture ? (
+        <View style={[styles.band, { backgroundColor: bg_color }]} testID="section-card-band">
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <Text style={styles.title}>{suject_name}</Text>
+        <Text style={styles.note}>
+          NB: Il ne s&apos;agit qu&apos;un exemple de méthodologie que nous vous proposons.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openRoute(navigateTo)}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonLabel}>Voir la méthodologie</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    backgroundColor: colors.card,
+    borderRadius: 20,
+    boxShadow: shadows.card,
+  },
+  band: {
+    height: 160,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: 150 },
+  body: { padding: 16, gap: 8 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: colors.prose },
+  note: { fontSize: 14, lineHeight: 20, color: colors.proseGrey },
+  button: {
+    marginTop: 8,
+    backgroundColor: colors.green,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

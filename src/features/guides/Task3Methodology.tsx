@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { Article } from './Article';
+import { methodologyTask3 } from './content/methodologyTask3';
+
+/** How to write task 3 of the written test, step by step. */
+export function Task3Methodology() {
+  return (
+    <Article
+      blocks={methodologyTask3}
+      background={colors.white}
+      looks={{ exampleTitle: styles.exampleTitle }}
+      testID="methodology-task3"
+    />
+  );
+}
+
+// Here the examples are boxed, so their headings stay quiet.
+const styles = StyleSheet.create({
+  exampleTitle: { fontSize: 17, lineHeight: 24, fontWeight: '600', color: colors.proseGrey, marginTop: 4 },
+});

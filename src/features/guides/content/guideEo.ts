@@ -1,0 +1,168 @@
+import { lines, type GuideBlock } from '../articleBlocks';
+
+export const guideEo: GuideBlock[] = [
+  {
+    role: 'title',
+    text: "Maîtriser L'Épreuve D'Expression Orale Au TCF CANADA: Guide Complet",
+  },
+  {
+    role: 'sectionContent',
+    text: "Le TCF Canada est le test de français reconnu par Immigration, Réfugiés et Citoyenneté Canada (IRCC), et son épreuve d'expression orale est souvent celle qui impressionne le plus : il faut parler, en direct, face à un examinateur. Bonne nouvelle : elle suit un déroulement très précis, toujours le même, que l'on peut préparer en détail. Comme les autres épreuves, son résultat est converti en niveau NCLC et compte dans votre dossier d'immigration ou de citoyenneté. Ce guide vous présente le format actuel de l'épreuve, ce que les correcteurs attendent de vous et des stratégies concrètes pour chacune des trois tâches.",
+  },
+
+  { role: 'sectionTitle', text: "Format de l'épreuve en 2025" },
+  {
+    role: 'sectionContent',
+    text: "L'épreuve est un entretien individuel avec un examinateur. Elle est enregistrée, puis évaluée à la fois par cet examinateur et par des correcteurs indépendants. Elle dure environ 12 minutes et comporte trois tâches.",
+  },
+  { role: 'subSectionTitle', text: 'Tâche 1 : entretien dirigé sans préparation (2 minutes)' },
+  {
+    role: 'subSectionContent',
+    text: lines(
+      "Objectif : montrer que vous savez parler de vous, de votre vie personnelle et professionnelle, et échanger simplement avec quelqu'un que vous ne connaissez pas.",
+      '',
+      'Exemples de questions :',
+      '- « Pouvez-vous vous présenter ? »',
+      '- « Parlez-moi de votre famille. »',
+      "- « Quel est votre métier, et qu'est-ce qui vous plaît dans ce travail ? »",
+      '- « Que faites-vous pendant votre temps libre ? »',
+      '- « Pourquoi souhaitez-vous vous installer au Canada ? »',
+    ),
+  },
+  { role: 'subSectionTitle', text: 'Tâche 2 : exercice en interaction avec préparation (5 min 30)' },
+  {
+    role: 'subSectionContent',
+    text: lines(
+      "Objectif : obtenir des informations dans une situation de la vie courante, en posant des questions à l'examinateur, qui joue un rôle.",
+      '',
+      'Déroulement :',
+      '- 2 minutes de préparation pour lire la situation et noter vos questions ;',
+      "- 3 min 30 d'échange avec l'examinateur, qui joue le rôle indiqué ;",
+      "- c'est vous qui menez la conversation et posez les questions.",
+      '',
+      'Exemples de situations :',
+      '- Vous voulez inscrire votre enfant dans un club de sport. Vous interrogez le responsable.',
+      '- Vous cherchez un appartement à louer. Vous appelez le propriétaire.',
+      "- Vous aimeriez suivre un cours du soir. Vous vous renseignez auprès de l'accueil de l'école.",
+    ),
+  },
+  { role: 'subSectionTitle', text: "Tâche 3 : expression d'un point de vue sans préparation (4 min 30)" },
+  {
+    role: 'subSectionContent',
+    text: lines(
+      "Objectif : défendre une opinion sur une question d'actualité ou de société, de façon claire et argumentée.",
+      '',
+      'Déroulement :',
+      "- l'examinateur vous présente une question ;",
+      '- vous parlez de façon continue, en donnant des arguments et des exemples ;',
+      "- l'examinateur peut vous relancer de temps en temps.",
+      '',
+      'Exemples de sujets de 2025 :',
+      "- « Faut-il interdire les téléphones portables à l'école ? »",
+      '- « Le télétravail est-il une bonne chose pour les salariés ? »',
+      '- « Les réseaux sociaux rapprochent-ils les gens ? »',
+      '- « Les transports en commun devraient-ils être gratuits ? »',
+      '- « Vaut-il mieux vivre en ville ou à la campagne ? »',
+    ),
+  },
+
+  { role: 'sectionTitle', text: "Critères d'évaluation" },
+  { role: 'sectionContent', text: 'Les correcteurs évaluent trois grandes catégories de compétences :' },
+  {
+    role: 'subSectionContent',
+    text: lines(
+      '1. Compétences linguistiques',
+      '- la richesse du vocabulaire ;',
+      '- la correction grammaticale ;',
+      "- la prononciation et l'intonation ;",
+      '- la variété des structures de phrases.',
+      '',
+      '2. Compétences pragmatiques',
+      '- la cohérence du discours ;',
+      "- la fluidité et l'aisance ;",
+      '- la capacité à développer et à justifier ses idées ;',
+      '- la réalisation de la tâche demandée.',
+      '',
+      '3. Compétences sociolinguistiques',
+      "- un registre adapté à la situation et à l'interlocuteur ;",
+      '- le respect des formules de politesse.',
+    ),
+  },
+
+  { role: 'sectionTitle', text: 'Stratégies de préparation' },
+  { role: 'subSectionTitle', text: 'Tâche 1 : préparer sa présentation' },
+  {
+    role: 'subSectionContent',
+    text: lines(
+      '- Préparez une présentation de vous-même qui aborde :',
+      '  • votre identité et votre origine ;',
+      '  • votre famille ;',
+      '  • vos études et votre parcours professionnel ;',
+      '  • vos loisirs ;',
+      '  • votre projet au Canada.',
+      '- Entraînez-vous à la faire durer exactement 2 minutes.',
+      "- Ne l'apprenez pas par cœur : l'examinateur pose ses propres questions, et une récitation s'entend tout de suite.",
+      '- Préparez aussi deux ou trois anecdotes personnelles : elles rendent vos réponses vivantes et naturelles.',
+    ),
+  },
+  { role: 'subSectionTitle', text: 'Tâche 2 : poser les bonnes questions' },
+  {
+    role: 'subSectionContent',
+    text: lines(
+      '- Variez la forme de vos questions :',
+      '  • questions fermées : « Est-ce que le cours a lieu le soir ? » ;',
+      "  • questions ouvertes : « Comment se passe l'inscription ? » ;",
+      "  • questions indirectes : « Pourriez-vous me dire combien coûte l'abonnement ? ».",
+      '- Utilisez les 2 minutes de préparation pour noter 10 à 12 questions dans un ordre logique (horaires, prix, conditions, documents à fournir).',
+      "- Rebondissez sur les réponses de l'examinateur avec des questions de relance.",
+    ),
+  },
+  { role: 'subSectionTitle', text: 'Tâche 3 : construire son argumentation' },
+  {
+    role: 'subSectionContent',
+    text: lines(
+      '- Suivez un plan simple : une introduction, deux ou trois arguments illustrés par des exemples concrets, une conclusion.',
+      '- Préparez des expressions pour chaque étape :',
+      '  • introduire : « À mon avis… », « Cette question divise beaucoup… » ;',
+      "  • développer : « D'abord… », « De plus… », « Par exemple… » ;",
+      "  • conclure : « En définitive… », « C'est pourquoi je pense que… ».",
+      '- Entraînez-vous à parler 4 min 30 sans vous arrêter, chronomètre en main.',
+      '- Si une idée vous manque, reformulez la question ou donnez un exemple tiré de votre expérience.',
+    ),
+  },
+
+  { role: 'sectionTitle', text: "Conseils généraux pour le jour de l'examen" },
+  {
+    role: 'sectionContent',
+    text: lines(
+      "- Arrivez en avance pour ne pas commencer l'épreuve stressé.",
+      "- Saluez l'examinateur et souriez : la première impression compte.",
+      '- Parlez clairement, à un rythme naturel, ni trop vite ni trop lentement.',
+      "- Si vous n'avez pas compris une question, demandez poliment de la répéter.",
+      '- Corrigez-vous calmement si vous faites une erreur, puis continuez.',
+      '- Développez vos réponses : évitez les « oui » et les « non » secs.',
+      "- Gardez le bon registre : vouvoyez l'examinateur.",
+      "- Restez positif jusqu'au bout, même si une tâche vous a semblé difficile.",
+    ),
+  },
+
+  { role: 'sectionTitle', text: "Comment s'entraîner" },
+  {
+    role: 'sectionContent',
+    text: lines(
+      '- Parlez français chaque jour, même seul, à voix haute.',
+      '- Enregistrez-vous, puis réécoutez-vous pour repérer vos hésitations et vos erreurs.',
+      "- Entraînez-vous avec un partenaire qui joue le rôle de l'examinateur.",
+      '- Chronométrez chaque tâche pour vous habituer à sa durée.',
+      '- Préparez des idées sur les grands thèmes de société : travail, environnement, éducation, technologie.',
+      '- Écoutez des débats à la radio pour enrichir vos expressions.',
+      '- Apprenez des mots de liaison et employez-les dans vos réponses.',
+    ),
+  },
+
+  { role: 'sectionTitle', text: 'Conclusion' },
+  {
+    role: 'sectionContent',
+    text: "L'expression orale du TCF Canada n'a rien d'un piège : ses trois tâches sont connues à l'avance et chacune se prépare. Présentez-vous avec naturel, posez des questions variées, défendez votre opinion avec des arguments et des exemples, et entraînez-vous régulièrement à voix haute. Chaque séance d'entraînement vous rend plus fluide et plus sûr de vous. Le jour de l'examen, vous saurez exactement ce qui vous attend et vous parlerez avec assurance. Bonne préparation et bonne chance pour votre TCF Canada !",
+  },
+];
