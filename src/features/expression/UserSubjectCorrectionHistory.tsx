@@ -45,7 +45,11 @@ export function UserSubjectCorrectionHistory() {
 
 function History({ epreuve }: { epreuve: Epreuve }) {
   // Nobody signed in (signed out meanwhile, or an address opened directly): the alert, and no request.
-  const { checked } = useRequireSignIn(alertSignInRequired);
+  const [nobody, setNobody] = useState(false);
+  useRequireSignIn(() => {
+    setNobody(true);
+    alertSignInRequired();
+  });
   const { user } = useAuth();
   const { run } = useLoader();
   const openRoute = useOpenRoute();
@@ -91,8 +95,8 @@ function History({ epreuve }: { epreuve: Epreuve }) {
 
   const current = loaded?.key === loadKey;
   const entries = current && loaded ? loaded.entries : [];
-  // Nobody signed in: nothing loads; while a kept sign-in may still come back, the list is on its way.
-  const loading = uid ? !current : !checked;
+  // Nobody signed in: nothing loads; until that is known (a kept sign-in may come back), the list is on its way.
+  const loading = uid ? !current : !nobody;
   const refreshing = !!uid && !current && pulledKey === loadKey;
   const onRefresh = () => {
     const next = pulls + 1;
@@ -111,70 +115,66 @@ function History({ epreuve }: { epreuve: Epreuve }) {
 
   const newExercise = () => openRoute('submitsubject', { epreuve });
 
-  // While a kept sign-in may still come back, the list is on its way.
-  const body =
-    loading || (!uid && !checked) ? (
-      <View style={styles.state}>
-        <ActivityIndicator size="large" color={colors.blue} />
-        <Text style={styles.stateText}>Chargement de votre historique...</Text>
-      </View>
-    ) : entries.length === 0 ? (
-      <View style={styles.state}>
-        <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyTitle}>Aucun historique trouvé</Text>
-        <Text style={styles.stateText}>
-          Vous n&apos;avez pas encore de corrections pour ce type de tâche.
-        </Text>
-        <ActionButton label="Soumettre un exercice" icon="add-circle-outline" onPress={newExercise} />
-      </View>
-    ) : (
-      <View style={styles.list}>
-        {entries.map((entry, i) => (
-          <View key={entry.id ?? `entry-${i}`} style={styles.entry} testID="history-entry">
-            <View style={styles.entryHead}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{`#${i + 1}`}</Text>
-              </View>
-              <Text style={styles.date}>{formatDate(entry.currentDate)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Partager cette correction"
-                hitSlop={8}
-                onPress={() => onShare(entry)}
-              >
-                <Ionicons name="share-social-outline" size={22} color={colors.blue} />
-              </Pressable>
+  const body = loading ? (
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={colors.blue} />
+      <Text style={styles.stateText}>Chargement de votre historique...</Text>
+    </View>
+  ) : entries.length === 0 ? (
+    <View style={styles.state}>
+      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyTitle}>Aucun historique trouvé</Text>
+      <Text style={styles.stateText}>Vous n&apos;avez pas encore de corrections pour ce type de tâche.</Text>
+      <ActionButton label="Soumettre un exercice" icon="add-circle-outline" onPress={newExercise} />
+    </View>
+  ) : (
+    <View style={styles.list}>
+      {entries.map((entry, i) => (
+        <View key={entry.id ?? `entry-${i}`} style={styles.entry} testID="history-entry">
+          <View style={styles.entryHead}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`#${i + 1}`}</Text>
             </View>
-            <SujetExpression
-              subject={entry.description}
-              correction={entry.solution}
-              with_correction
-              questionNumber=""
-              default_={1}
-            />
-            <View style={styles.entryActions}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={newExercise}
-                style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
-              >
-                <Ionicons name="add" size={18} color={colors.green} />
-                <Text style={[styles.entryActionText, { color: colors.green }]}>Nouvel exercice</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => onShare(entry)}
-                style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
-              >
-                <Ionicons name="share-social-outline" size={18} color={colors.blue} />
-                <Text style={[styles.entryActionText, { color: colors.blue }]}>Partager</Text>
-              </Pressable>
-            </View>
+            <Text style={styles.date}>{formatDate(entry.currentDate)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Partager cette correction"
+              hitSlop={8}
+              onPress={() => onShare(entry)}
+            >
+              <Ionicons name="share-social-outline" size={22} color={colors.blue} />
+            </Pressable>
           </View>
-        ))}
-        <ActionButton label="Soumettre un nouvel exercice" icon="add-circle-outline" onPress={newExercise} />
-      </View>
-    );
+          <SujetExpression
+            subject={entry.description}
+            correction={entry.solution}
+            with_correction
+            questionNumber=""
+            default_={1}
+          />
+          <View style={styles.entryActions}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={newExercise}
+              style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
+            >
+              <Ionicons name="add" size={18} color={colors.green} />
+              <Text style={[styles.entryActionText, { color: colors.green }]}>Nouvel exercice</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onShare(entry)}
+              style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
+            >
+              <Ionicons name="share-social-outline" size={18} color={colors.blue} />
+              <Text style={[styles.entryActionText, { color: colors.blue }]}>Partager</Text>
+            </Pressable>
+          </View>
+        </View>
+      ))}
+      <ActionButton label="Soumettre un nouvel exercice" icon="add-circle-outline" onPress={newExercise} />
+    </View>
+  );
 
   return (
     <Screen
