@@ -75,6 +75,14 @@ export const colors = {
   /** laid over a photo under a white title */
   greenVeil: 'rgba(18, 110, 66, 0.72)',
   backdropDark: 'rgba(0, 0, 0, 0.85)',
+  veil: 'rgba(0, 0, 0, 0.35)',
+  /** the expression card's open and other tab */
+  cardTabActive: '#2563eb',
+  cardTabIdle: '#6b7280',
+  cardTabSoft: '#eff4ff',
+  amber: '#b7791f',
+  amberSoft: '#fff8e6',
+  youtube: '#e62117',
 } as const;
 
 /** Colours that say something about a state (an answer, a question, a score). */

@@ -56,6 +56,11 @@ export const devserver = {
     applicants: async () => (await control('GET', '/immigration/applicants')).applicants as any[],
     offers: async () => (await control('GET', '/immigration/offers')).offers as any[],
   },
+  /** The corrections service's records, with their like, dislike and share counts. */
+  corrections: async () => (await control('GET', '/corrections')).corrections as any[],
+  /** Adds records to the corrections service as they are given (missing fields take defaults). */
+  addCorrections: (corrections: Record<string, unknown>[]) =>
+    control('POST', '/corrections', { corrections }),
 };
 
 export const emulator = {

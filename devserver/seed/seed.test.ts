@@ -138,7 +138,22 @@ describe('media', () => {
     );
     const fromSettings = [...settingsSource.matchAll(/\$\{origin\}\/media\/([^`]+)`/g)].map((m) => m[1]);
     const used = new Set([...allUrls.map((u) => u.slice(PREFIX.length)), ...fromConfig, ...fromSettings]);
-    expect(listFiles(MEDIA_DIR).filter((f) => !used.has(f))).toEqual([]);
+    // The photographed statements are read by the tests and the journeys, not referenced.
+    const referable = listFiles(MEDIA_DIR).filter((f) => !f.startsWith('statements/'));
+    expect(referable.filter((f) => !used.has(f))).toEqual([]);
+  });
+
+  test('the example videos exist: the built-in ones with their thumbnails, and the configured ones', () => {
+    const configured = Object.values(seedConfig.video_youtube as Record<string, string>).map((u) =>
+      u.replace('{{MEDIA}}/', ''),
+    );
+    const builtIn = [1, 2, 3].flatMap((n) => [
+      `videos/task1-exemple${n}.html`,
+      `videos/task1-exemple${n}.png`,
+    ]);
+    for (const file of [...builtIn, ...configured])
+      expect([file, fs.existsSync(path.join(MEDIA_DIR, file))]).toEqual([file, true]);
+    expect(configured.some((f) => builtIn.includes(f))).toBe(false);
   });
 });
 
@@ -149,6 +164,8 @@ describe('expression sessions', () => {
       expect(typeof s.session).toBe('string');
       expect(Array.isArray(s.questions)).toBe(true);
       for (const q of s.questions) {
+        // The one stray kind the sessions hold on purpose: a task written as text or out of range.
+        if (q.questionNumber === '2' || q.questionNumber === 4) continue;
         expect({ id: s._id, n: q.questionNumber }).toEqual({ id: s._id, n: expect.any(Number) });
         expect([1, 2, 3]).toContain(q.questionNumber);
         expect(typeof q.consigne === 'string' && q.consigne.trim() !== '').toBe(true);
@@ -197,4 +214,6 @@ test('the data covers the cases the app has to handle', () => {
   expect(subjects.some((q) => !('response' in q))).toBe(true);
   expect(subjects.some((q) => q.response === '')).toBe(true);
   expect(subjects.some((q) => typeof q.response === 'string' && q.response !== '')).toBe(true);
+  expect(subjects.some((q) => q.questionNumber === '2')).toBe(true);
+  expect(subjects.some((q) => q.questionNumber === 4)).toBe(true);
 });

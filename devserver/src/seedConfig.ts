@@ -10,9 +10,10 @@ export const seedConfig: Record<string, unknown> = {
   showIndices: true,
   img_src: 'google',
   video_youtube: {
-    task1_exemple1: '{{MEDIA}}/videos/task1-exemple1.html',
-    task1_exemple2: '{{MEDIA}}/videos/task1-exemple2.html',
-    task1_exemple3: '{{MEDIA}}/videos/task1-exemple3.html',
+    // Other pages than the app's built-in examples, so a card shows which link it took.
+    task1_exemple1: '{{MEDIA}}/videos/janvier-2026/exemple-1.html',
+    task1_exemple2: '{{MEDIA}}/videos/janvier-2026/exemple-2.html',
+    task1_exemple3: '{{MEDIA}}/videos/janvier-2026/exemple-3.html',
   },
   points: {
     A1: { questions: '1-4', point: 3 },

@@ -10,6 +10,7 @@ import { state, type LoggedRequest } from './state';
 import { agentService } from './services/agent';
 import { configService } from './services/config';
 import { immigrationControl, immigrationService } from './services/immigration';
+import { correctionsControl, correctionsService } from './services/corrections';
 import { messagingService } from './services/messaging';
 import { subjectsService } from './services/subjects';
 import { usersService } from './services/users';
@@ -89,12 +90,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.get('/health', async () => ({ ok: true }));
   await app.register(controlRoutes, { prefix: '/__control' });
   await app.register(immigrationControl, { prefix: '/__control/immigration' });
+  await app.register(correctionsControl, { prefix: '/__control/corrections' });
   await app.register(usersService, { prefix: '/users/v1' });
   await app.register(configService, { prefix: '/config/v1' });
   await app.register(messagingService, { prefix: '/messaging/v1' });
   await app.register(subjectsService, { prefix: '/subjects/v1' });
   await app.register(agentService, { prefix: '/agent/dev' });
   await app.register(immigrationService, { prefix: '/immigration/v1' });
+  await app.register(correctionsService, { prefix: '/corrections/v1' });
 
   if (fs.existsSync(seedMedia)) {
     await app.register(fastifyStatic, { root: seedMedia, prefix: '/media/' });

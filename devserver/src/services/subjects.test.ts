@@ -47,6 +47,7 @@ test('/listSubjectsSessions gives the sessions of a type, labelled or not', asyn
     'Janvier 2026',
     'Février 2026',
     '',
+    'Avril 2026',
   ]);
   expect(Object.keys(body.data.sessions[0])).toEqual(['_id', 'session']);
 });

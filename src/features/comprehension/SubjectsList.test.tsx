@@ -119,7 +119,8 @@ test('sessions mode lists the labelled sessions only, and reports the load', asy
   render(<SubjectsList subjectTypeID={ee.id} subjectName={ee.name} subjectCode="EE" setOnLoad={setOnLoad} />);
   expect(await screen.findByText('Janvier 2026')).toBeOnTheScreen();
   expect(screen.getByText('Février 2026')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button')).toHaveLength(2); // the entry without a label has none
+  expect(screen.getByText('Avril 2026')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button')).toHaveLength(3); // the entry without a label has none
   await waitFor(() => expect(setOnLoad.mock.calls).toEqual([[true], [false]]));
   const req = (await devserver.requests()).find((r) => r.path === '/subjects/v1/listSubjectsSessions');
   expect(req?.query).toEqual({ subjectTypeID: ee.id });

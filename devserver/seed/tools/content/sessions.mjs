@@ -330,4 +330,103 @@ Pendant mon temps libre, j'aime faire de la randonnée et cuisiner des plats de 
       },
     ],
   },
+  // Sessions as the service sometimes holds them: a task number written as text
+  // ("2") or outside 1 to 3 (4). The app lists such subjects under no task.
+  {
+    _id: '665f1a2b3c4d5e6f70830004',
+    subjectTypeID: EE,
+    session: 'Avril 2026',
+    questions: [
+      {
+        questionNumber: 1,
+        consigne: `Votre club de sport organise une journée portes ouvertes. Écrivez un message à vos amis pour **les inviter**, en précisant **le programme** et **le lieu du rendez-vous**.\n${words1}`,
+        response: `**Objet : Journée portes ouvertes au club !**
+
+Salut tout le monde,
+
+Samedi prochain, **le 18 avril**, mon club de badminton ouvre ses portes à tous, de 10 h à 16 h. Au programme : initiation gratuite avec les entraîneurs, petit tournoi amical à 14 h et collation offerte.
+
+Le rendez-vous est au **centre sportif Saint-Michel**, 3 400 boulevard Crémazie, à deux pas du métro. Apportez des espadrilles et une bouteille d'eau, les raquettes sont prêtées.
+
+Dites-moi avant jeudi si vous venez, je vous inscrirai !
+
+À samedi,
+Inès`,
+      },
+      {
+        questionNumber: '2',
+        consigne: `Racontez votre première journée dans un nouvel emploi pour le blogue d'une association de nouveaux arrivants.\n${words2}`,
+        response: '',
+      },
+      {
+        questionNumber: 2,
+        consigne: `Vous avez suivi une formation en ligne. Vous écrivez un commentaire sur le site de l'organisme pour **raconter votre expérience** et **donner votre avis**.\n${words2}`,
+        response: `**Une formation utile, mais exigeante**
+
+J'ai suivi cet hiver la formation en ligne « Rédiger en français au travail », et je voudrais partager mon expérience avec les futurs participants.
+
+Pendant huit semaines, j'ai travaillé environ quatre heures par semaine. Chaque module proposait une courte vidéo, des exercices corrigés automatiquement et un texte à rédiger, corrigé par une tutrice. **Ses commentaires étaient précis et encourageants** : c'est, à mon avis, le point fort de la formation.
+
+J'ai beaucoup progressé dans l'écriture des courriels professionnels. Aujourd'hui, je rédige mes messages plus vite et avec moins d'erreurs.
+
+En revanche, le rythme était parfois difficile à suivre avec mon emploi à temps plein, et la plateforme plantait de temps en temps le soir.
+
+Je recommande quand même cette formation à tous ceux qui veulent écrire avec plus d'assurance.`,
+      },
+      {
+        questionNumber: 3,
+        consigne: `**Faut-il taxer davantage la malbouffe ?**
+
+**Document 1**
+Une taxe sur les boissons sucrées a fait baisser leur consommation de 20 % dans plusieurs pays. C'est un moyen simple de protéger la santé des enfants.
+
+**Document 2**
+Ces taxes pèsent d'abord sur les familles modestes, qui n'ont pas toujours accès à des produits frais à bon prix.
+
+${task3Rule}
+${words3}`,
+      },
+      {
+        questionNumber: 4,
+        consigne: `Écrivez une lettre au maire de votre ville pour proposer un projet de jardin communautaire.\n${words3}`,
+        response: '',
+      },
+    ],
+  },
+  {
+    _id: '665f1a2b3c4d5e6f70840003',
+    subjectTypeID: EO,
+    session: 'Mai 2026',
+    questions: [
+      {
+        questionNumber: 2,
+        consigne: `${eo2}\n\nVous voulez **louer une voiture** pour un week-end. Vous téléphonez à l'agence de location (**prix**, **assurance**, **kilométrage**, **horaires**…).\nPosez des questions à l'examinateur.`,
+        response: `**Exemple de questions possibles :**
+- Bonjour, je voudrais louer une voiture du vendredi soir au dimanche soir. Avez-vous des véhicules disponibles ?
+- Quel est le prix pour le week-end ? Le kilométrage est-il illimité ?
+- L'assurance est-elle comprise dans le prix, ou faut-il la payer en plus ?
+- À quelle heure est-ce que je peux prendre la voiture et la rapporter ?
+- Faut-il laisser un dépôt ? Acceptez-vous les cartes de débit ?
+- Mon permis de conduire est français : est-ce qu'il est accepté ?
+- Est-il possible d'ajouter un siège pour enfant ?`,
+      },
+      {
+        questionNumber: '2',
+        consigne: `${eo2}\n\nVous souhaitez vous inscrire à **la bibliothèque de votre quartier**. Vous vous renseignez auprès d'un employé.`,
+      },
+      {
+        questionNumber: 3,
+        consigne: `${eo3}\n\n« **Faut-il limiter le temps d'écran des enfants ?** »\nDonnez votre opinion.`,
+        response: `**Introduction :** Aujourd'hui, les enfants grandissent entourés d'écrans. Je pense qu'il faut limiter leur temps d'écran, mais sans les interdire.
+**Premier argument :** Trop d'écrans nuit au sommeil et à la concentration. Les enseignants de l'école de ma fille remarquent que les enfants fatigués ont plus de mal à suivre en classe.
+**Deuxième argument :** Le temps passé devant un écran est du temps en moins pour jouer dehors, lire ou voir des amis.
+**Nuance :** Pourtant, les écrans ne sont pas tous mauvais : certaines applications éducatives aident vraiment à apprendre, par exemple les langues.
+**Conclusion :** Il faut donc fixer des règles claires, adaptées à l'âge, et surtout donner l'exemple en tant que parents.`,
+      },
+      {
+        questionNumber: 4,
+        consigne: `${eo3}\n\n« **Le sport devrait-il être obligatoire à l'université ?** »`,
+      },
+    ],
+  },
 ];

@@ -1,0 +1,168 @@
+// Corrections service: proposed answers to a user's own statements, the text of
+// a photographed statement, the user's history and the likes, dislikes and
+// shares of each answer. Records live in state.extra.corrections.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { badRequest, requireUser } from '../auth';
+import { state } from '../state';
+import { pictureKind, readPictureText, stopOcr } from './ocr';
+import { proposeAnswer, type SubjectType } from './proposals';
+
+export interface StoredCorrection {
+  id: string;
+  description: string;
+  solution: string;
+  currentDate: string;
+  subjectType: SubjectType;
+  taskNumber: number;
+  userID: string;
+  likes: number;
+  dislikes: number;
+  shares: number;
+}
+
+const operations = ['likes', 'dislikes', 'shares'] as const;
+type Operation = (typeof operations)[number];
+
+export function corrections(): StoredCorrection[] {
+  const store = state.extra as { corrections?: StoredCorrection[] };
+  store.corrections ??= [];
+  return store.corrections;
+}
+
+// A date that does not read counts as the oldest.
+const timeOf = (c: StoredCorrection) => Date.parse(c.currentDate) || 0;
+
+const subjectTypeOf = (v: unknown): SubjectType | null => (v === 'EE' || v === 'EO' ? v : null);
+
+/** A task number as a whole number 1 to 3; query values arrive as text. */
+function taskOf(v: unknown): 1 | 2 | 3 | null {
+  const n = typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : v;
+  return n === 1 || n === 2 || n === 3 ? n : null;
+}
+
+/** What the app reads of a record (the counts stay on the server). */
+const published = ({
+  id,
+  description,
+  solution,
+  currentDate,
+  subjectType,
+  taskNumber,
+  userID,
+}: StoredCorrection) => ({
+  id,
+  description,
+  solution,
+  currentDate,
+  subjectType,
+  taskNumber,
+  userID,
+});
+
+export async function correctionsService(app: FastifyInstance) {
+  app.addHook('onClose', async () => stopOcr());
+
+  app.post('/correctSubjects', async (req, reply) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    if (!body || typeof body !== 'object') return badRequest(reply, 'a JSON body is required');
+    if (!(await requireUser(req, reply, body.userID))) return reply;
+    const subjectType = subjectTypeOf(body.subjectType);
+    if (!subjectType) return badRequest(reply, 'subjectType must be "EE" or "EO"');
+    const taskNumber = typeof body.taskNumber === 'number' ? taskOf(body.taskNumber) : null;
+    if (!taskNumber) return badRequest(reply, 'taskNumber must be 1, 2 or 3');
+    if (typeof body.description !== 'string' || body.description.trim() === '')
+      return badRequest(reply, 'description is required');
+    const record: StoredCorrection = {
+      id: randomBytes(12).toString('hex'),
+      // Kept as sent, blanks included.
+      description: body.description,
+      solution: proposeAnswer(subjectType, taskNumber, body.description),
+      currentDate: new Date().toISOString(),
+      subjectType,
+      taskNumber,
+      userID: body.userID as string,
+      likes: 0,
+      dislikes: 0,
+      shares: 0,
+    };
+    corrections().push(record);
+    return { data: { solution: record.solution, id: record.id } };
+  });
+
+  app.post('/extractTextFromImage', async (req, reply) => {
+    const body = req.body as { imageBase64?: unknown } | undefined;
+    const encoded = typeof body?.imageBase64 === 'string' ? body.imageBase64 : '';
+    // Tolerates a data-URL prefix, though the app sends the bare base64 text.
+    const bytes = Buffer.from(encoded.replace(/^data:[^,]*,/, ''), 'base64');
+    if (!pictureKind(bytes)) {
+      return reply
+        .code(422)
+        .send({ error: "L'image n'a pas pu être lue : envoyez une photo PNG, JPEG ou WebP." });
+    }
+    try {
+      return { text: await readPictureText(bytes) };
+    } catch (err) {
+      req.log.warn(err);
+      return reply.code(422).send({ error: "L'image n'a pas pu être lue." });
+    }
+  });
+
+  app.get('/listSubjectWithCorrections', async (req, reply) => {
+    const query = req.query as Record<string, string | undefined>;
+    if (!(await requireUser(req, reply, query.userID))) return reply;
+    const subjectType = subjectTypeOf(query.subjectType);
+    const taskNumber = taskOf(query.taskNumber);
+    const limit = query.limit !== undefined && /^\d+$/.test(query.limit) ? Number(query.limit) : NaN;
+    if (!subjectType || !taskNumber) return badRequest(reply, 'subjectType and taskNumber are required');
+    if (!(limit > 0)) return badRequest(reply, 'limit must be a positive whole number');
+    const list = corrections()
+      .filter(
+        (c) => c.userID === query.userID && c.subjectType === subjectType && c.taskNumber === taskNumber,
+      )
+      .sort((a, b) => timeOf(b) - timeOf(a))
+      .slice(0, limit)
+      .map(published);
+    return { data: list };
+  });
+
+  app.put('/updateCorrectionStats', async (req, reply) => {
+    const body = req.body as { id?: unknown; operation?: unknown } | undefined;
+    const operation = body?.operation as Operation;
+    if (!operations.includes(operation))
+      return badRequest(reply, 'operation must be likes, dislikes or shares');
+    const record = corrections().find((c) => c.id === body?.id);
+    if (!record) return reply.code(404).send({ error: 'no such correction' });
+    record[operation] += 1;
+    return { data: { id: record.id, [operation]: record[operation] } };
+  });
+}
+
+/** Test control: read the records with their counts, add records, clear them. */
+export async function correctionsControl(app: FastifyInstance) {
+  app.get('/', async () => ({ corrections: corrections() }));
+  app.post('/', async (req, reply) => {
+    const list = (req.body as { corrections?: Partial<StoredCorrection>[] })?.corrections;
+    if (!Array.isArray(list)) return reply.code(400).send({ error: 'corrections must be a list' });
+    for (const c of list) {
+      corrections().push({
+        id: c.id ?? randomBytes(12).toString('hex'),
+        description: c.description ?? '',
+        solution: c.solution ?? '',
+        currentDate: c.currentDate ?? new Date().toISOString(),
+        subjectType: c.subjectType ?? 'EE',
+        taskNumber: c.taskNumber ?? 1,
+        userID: c.userID ?? '',
+        likes: c.likes ?? 0,
+        dislikes: c.dislikes ?? 0,
+        shares: c.shares ?? 0,
+      });
+    }
+    return { ok: true };
+  });
+  app.delete('/', async () => {
+    corrections().splice(0);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,1 @@
+export { ExpressionEcriteEtOrale as default } from '@/features/expression/ExpressionEcriteEtOrale';

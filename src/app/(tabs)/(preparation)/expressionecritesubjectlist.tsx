@@ -1,0 +1,1 @@
+export { ExpressionEcriteSubjectList as default } from '@/features/expression/ExpressionEcriteSubjectList';

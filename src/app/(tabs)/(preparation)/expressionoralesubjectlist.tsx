@@ -1,0 +1,1 @@
+export { ExpressionOraleSubjectList as default } from '@/features/expression/ExpressionOraleSubjectList';

@@ -1,0 +1,1 @@
+export { SubmitSubject as default } from '@/features/expression/SubmitSubject';

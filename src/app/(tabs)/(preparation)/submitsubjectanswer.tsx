@@ -1,0 +1,1 @@
+export { submitsubjectAnswer as default } from '@/features/expression/submitsubjectAnswer';

@@ -1,0 +1,1 @@
+export { UserSubjectCorrectionHistory as default } from '@/features/expression/UserSubjectCorrectionHistory';

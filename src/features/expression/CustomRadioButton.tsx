@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
+import { colors, radii, spacing } from '@/theme';
+
+import type { TaskChoice } from './tasks';
+
+export interface CustomRadioButtonProps {
+  /** "ee" offers task 1 as well */
+  subject_type?: string;
+  selected?: TaskChoice;
+  onChange: (task: TaskChoice) => void;
+}
+
+/** The task chooser in radio form: outlined items, no dots. */
+export function CustomRadioButton({ subject_type, selected, onChange }: CustomRadioButtonProps) {
+  const items: TaskChoice[] = subject_type === 'ee' ? ['1', '2', '3'] : ['2', '3'];
+  return (
+    <View>
+      <Text style={styles.label}>Faites le choix d&apos;un type de tâche</Text>
+      <RadioButtonGroup
+        selected={selected}
+        onSelected={(value) => onChange(String(value) as TaskChoice)}
+        containerStyle={styles.group}
+        radioStyle={styles.noDot}
+      >
+        {items.map((value) => (
+          <RadioButtonItem
+            key={value}
+            value={value}
+            label={
+              <View style={[styles.item, selected === value && styles.chosen]} testID={`task-radio-${value}`}>
+                <Text style={styles.itemText}>{`TÂCHE ${value}`}</Text>
+              </View>
+            }
+          />
+        ))}
+      </RadioButtonGroup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, fontWeight: '600', color: colors.textStrong, marginBottom: spacing.sm },
+  group: { flexDirection: 'row', gap: spacing.sm },
+  noDot: { display: 'none' },
+  item: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.sm,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: colors.card,
+  },
+  chosen: { borderColor: colors.burgundy },
+  itemText: { fontSize: 14, fontWeight: '600', color: colors.textStrong },
+});

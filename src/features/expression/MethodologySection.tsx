@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { TitleLabel } from '@/components/TitleLabel';
+import { useOpenRoute } from '@/shell/navigation';
+import { colors, radii, shadows, spacing } from '@/theme';
+
+const lines = [
+  'Tâche 1: Message personnel',
+  'Tâche 2: Article de Blog ou Forum',
+  'Tâche 3: Article argumentatif',
+];
+
+/** The way to the writing methodologies. */
+export function MethodologySection() {
+  const openRoute = useOpenRoute();
+  const handleMethodologyPress = () => openRoute('methodologiesexpressionecrite');
+  return (
+    <View>
+      <TitleLabel label="MÉTHODOLOGIES DE RÉDACTION" labelStyle={styles.heading} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Techniques de rédaction"
+        onPress={handleMethodologyPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.head}>
+          <View style={styles.icon}>
+            <MaterialCommunityIcons name="file-document-outline" size={28} color={colors.blue} />
+          </View>
+          <View style={styles.titles}>
+            <Text style={styles.title}>Techniques de rédaction</Text>
+            <Text style={styles.subtitle}>Guides et conseils pour chaque tâche</Text>
+          </View>
+        </View>
+        {lines.map((line) => (
+          <View key={line} style={styles.line}>
+            <Ionicons name="checkmark-circle" size={18} color={colors.green} />
+            <Text style={styles.lineText}>{line}</Text>
+          </View>
+        ))}
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Consulter les méthodologies</Text>
+          <Ionicons name="arrow-forward" size={18} color={colors.blue} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    boxShadow: shadows.card,
+    marginBottom: spacing.md,
+  },
+  pressed: { opacity: 0.85 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: radii.md,
+    backgroundColor: colors.blueSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
+  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: 3 },
+  lineText: { fontSize: 15, color: colors.textBody },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderSoft,
+  },
+  footerText: { fontSize: 15, fontWeight: '600', color: colors.blue },
+});

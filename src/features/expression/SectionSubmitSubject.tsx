@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { appAlert } from '@/components/appAlert';
+import { TitleLabel } from '@/components/TitleLabel';
+import { useAuth } from '@/contexts/FirebaseAuthContext';
+import { useOpenRoute } from '@/shell/navigation';
+import { colors, radii, shadows, spacing } from '@/theme';
+
+import type { Epreuve } from './tasks';
+
+export const signInRequiredTitle = 'Connexion au compte requise !';
+export const signInRequiredMessage =
+  "Vous devez vous connecter à votre compte pour accéder à ce service. \n Si vous n'avez pas encore de compte, vous pouvez en créer un gratuitement en cliquant sur le bouton d'inscription.";
+
+/** The alert of a service that needs an account. */
+export function alertSignInRequired(): void {
+  appAlert(signInRequiredTitle, signInRequiredMessage);
+}
+
+export interface SectionSubmitSubjectProps {
+  epreuve: Epreuve;
+  img_src: ImageSourcePropType;
+  navigateTo: 'submitsubject';
+}
+
+/** The card that leads a signed-in user to proposed answers for their own statements. */
+export function SectionSubmitSubject({ epreuve, img_src, navigateTo }: SectionSubmitSubjectProps) {
+  const { user } = useAuth();
+  const openRoute = useOpenRoute();
+  const handleClick = () => {
+    if (!user) {
+      alertSignInRequired();
+      return;
+    }
+    openRoute(navigateTo, { epreuve });
+  };
+  return (
+    <View>
+      <TitleLabel label="PROPOSITIONS DE CORRECTIONS POUR VOS PROPRES SUJETS" labelStyle={styles.heading} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={handleClick}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <Image source={img_src} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Text style={styles.text}>
+          Demandez des propositions de correction pour vos sujets d&apos;
+          <Text style={styles.part}>{epreuve === 'EE' ? 'Expression écrite' : 'Expression orale'}</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.card,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+    boxShadow: shadows.card,
+    marginBottom: spacing.sm,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 86, height: 86 },
+  text: { flex: 1, fontSize: 16, lineHeight: 23, color: colors.text },
+  part: { color: colors.green, fontWeight: '600' },
+});

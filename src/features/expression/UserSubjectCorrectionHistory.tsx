@@ -1,0 +1,276 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Ionicons } from '@/components/icons';
+import { Screen } from '@/components/Screen';
+import { useAuth } from '@/contexts/FirebaseAuthContext';
+import { useFadeIn } from '@/components/useFadeIn';
+import { useLoader } from '@/contexts/useLoader';
+import { useRequireSignIn } from '@/contexts/useRequireSignIn';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { useOpenRoute, useRouteParams } from '@/shell/navigation';
+import { colors, radii, shadows, spacing } from '@/theme';
+import type { AppConfigRecord } from '@/utils/appConfig';
+
+import { countCorrection, fetchHistory, fetchShareConfig, type SubjectCorrection } from './api';
+import { correctionShareText, downloadLink } from './correctionShare';
+import { formatDate } from './formatDate';
+import { alertSignInRequired } from './SectionSubmitSubject';
+import { shareMessage } from './share';
+import { SujetExpression } from './SujetExpression';
+import { TaskChips } from './TaskChips';
+import { firstTaskOf, tasksOf, type Epreuve, type TaskChoice } from './tasks';
+import { toastIcons } from './toastIcons';
+import { useEpreuve } from './useEpreuve';
+
+const emptyPicture = require('./images/empty-history.png');
+export const historyError =
+  'Une erreur est survenue pendant la récupération des données. Veuillez réessayer ultérieurement.';
+
+export function UserSubjectCorrectionHistory() {
+  const { epreuve: param } = useRouteParams('userscorrections');
+  const epreuve = useEpreuve(param);
+  if (!epreuve) return <Screen scroll={false} />;
+  return <History epreuve={epreuve} />;
+}
+
+function History({ epreuve }: { epreuve: Epreuve }) {
+  // Nobody signed in (signed out meanwhile, or an address opened directly): the alert, and no request.
+  const [nobody, setNobody] = useState(false);
+  useRequireSignIn(() => {
+    setNobody(true);
+    alertSignInRequired();
+  });
+  const { user } = useAuth();
+  const { run } = useLoader();
+  const openRoute = useOpenRoute();
+  const opacity = useFadeIn(800);
+  const [task, setTask] = useState<TaskChoice>(firstTaskOf(epreuve));
+  const [config, setConfig] = useState<AppConfigRecord | null>(null);
+  // Each load has a key (user, task, pull count); the list shown belongs to the latest one.
+  const [pulls, setPulls] = useState(0);
+  const [pulledKey, setPulledKey] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ key: string; entries: SubjectCorrection[] } | null>(null);
+  const uid = user?.uid;
+  const keyOf = (pull: number) => `${uid ?? ''}|${task}|${pull}`;
+  const loadKey = keyOf(pulls);
+
+  useEffect(() => {
+    run(fetchShareConfig, { overlay: false, key: 'config' }).then((answer) => {
+      if (answer?.ok) setConfig(answer.data);
+    });
+  }, [run]);
+
+  // loadHistories runs when the screen opens, for another task and on each pull-to-refresh.
+  useEffect(() => {
+    function loadHistories() {
+      hideAllToasts();
+      if (!uid) return;
+      // A newer request (another task, a refresh) replaces this one: only the latest answer shows.
+      run(() => fetchHistory({ subjectType: epreuve, taskNumber: Number(task), userID: uid }), {
+        key: 'history',
+      }).then((answer) => {
+        if (!answer) return;
+        setLoaded({ key: loadKey, entries: answer.ok ? answer.data : [] });
+        if (answer.ok) return;
+        console.log('History unavailable:', String(answer.error));
+        showToast('danger', historyError, {
+          duration: 4000,
+          animationType: 'slide-in',
+          icon: toastIcons.alert,
+        });
+      });
+    }
+    loadHistories();
+  }, [uid, epreuve, task, loadKey, run]);
+
+  const current = loaded?.key === loadKey;
+  const entries = current && loaded ? loaded.entries : [];
+  // Nobody signed in: nothing loads; until that is known (a kept sign-in may come back), the list is on its way.
+  const loading = uid ? !current : !nobody;
+  const refreshing = !!uid && !current && pulledKey === loadKey;
+  const onRefresh = () => {
+    const next = pulls + 1;
+    setPulls(next);
+    setPulledKey(keyOf(next));
+  };
+
+  const onShare = async ({ id, description, solution }: SubjectCorrection) => {
+    countCorrection(id, 'shares');
+    try {
+      await shareMessage(correctionShareText(description, solution, downloadLink(config)));
+    } catch (error) {
+      console.log('Share sheet failed:', String(error));
+    }
+  };
+
+  const newExercise = () => openRoute('submitsubject', { epreuve });
+
+  const body = loading ? (
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={colors.blue} />
+      <Text style={styles.stateText}>Chargement de votre historique...</Text>
+    </View>
+  ) : entries.length === 0 ? (
+    <View style={styles.state}>
+      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyTitle}>Aucun historique trouvé</Text>
+      <Text style={styles.stateText}>Vous n&apos;avez pas encore de corrections pour ce type de tâche.</Text>
+      <ActionButton label="Soumettre un exercice" icon="add-circle-outline" onPress={newExercise} />
+    </View>
+  ) : (
+    <View style={styles.list}>
+      {entries.map((entry, i) => (
+        <View key={entry.id ?? `entry-${i}`} style={styles.entry} testID="history-entry">
+          <View style={styles.entryHead}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`#${i + 1}`}</Text>
+            </View>
+            <Text style={styles.date}>{formatDate(entry.currentDate)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Partager cette correction"
+              hitSlop={8}
+              onPress={() => onShare(entry)}
+            >
+              <Ionicons name="share-social-outline" size={22} color={colors.blue} />
+            </Pressable>
+          </View>
+          <SujetExpression
+            subject={entry.description}
+            correction={entry.solution}
+            with_correction
+            questionNumber=""
+            default_={1}
+          />
+          <View style={styles.entryActions}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={newExercise}
+              style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
+            >
+              <Ionicons name="add" size={18} color={colors.green} />
+              <Text style={[styles.entryActionText, { color: colors.green }]}>Nouvel exercice</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onShare(entry)}
+              style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
+            >
+              <Ionicons name="share-social-outline" size={18} color={colors.blue} />
+              <Text style={[styles.entryActionText, { color: colors.blue }]}>Partager</Text>
+            </Pressable>
+          </View>
+        </View>
+      ))}
+      <ActionButton label="Soumettre un nouvel exercice" icon="add-circle-outline" onPress={newExercise} />
+    </View>
+  );
+
+  return (
+    <Screen
+      testID="correction-history"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.blue]} />}
+    >
+      <View style={styles.banner}>
+        <Text style={styles.bannerTitle} accessibilityRole="header">
+          Historique des corrections
+        </Text>
+        <Text style={styles.bannerPart}>{`Expression ${epreuve === 'EE' ? 'écrite' : 'orale'}`}</Text>
+      </View>
+      <TaskChips
+        label="Filtrer par type de tâche:"
+        tasks={tasksOf(epreuve)}
+        selected={task}
+        onSelect={setTask}
+      />
+      <Animated.View style={{ opacity }}>{body}</Animated.View>
+    </Screen>
+  );
+}
+
+function ActionButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'add-circle-outline';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={20} color={colors.white} />
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.blue,
+    marginBottom: spacing.sm,
+  },
+  bannerTitle: { color: colors.white, fontSize: 21, fontWeight: 'bold' },
+  bannerPart: { color: colors.blueSoft, fontSize: 15, marginTop: 4, fontWeight: '600' },
+  state: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.md },
+  stateText: { fontSize: 15, color: colors.textMuted, textAlign: 'center', lineHeight: 21 },
+  emptyPicture: { width: 150, height: 122 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong },
+  list: { gap: spacing.lg, marginTop: spacing.sm },
+  entry: {
+    backgroundColor: colors.card,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+    boxShadow: shadows.card,
+    gap: spacing.md,
+  },
+  entryHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: radii.round,
+    backgroundColor: colors.cardTabSoft,
+  },
+  badgeText: { color: colors.cardTabActive, fontWeight: 'bold', fontSize: 14 },
+  date: { flex: 1, fontSize: 14, color: colors.textMuted },
+  entryActions: { flexDirection: 'row', gap: spacing.sm },
+  entryAction: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: radii.md,
+    backgroundColor: colors.page,
+  },
+  entryActionText: { fontSize: 14, fontWeight: '600' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    alignSelf: 'stretch',
+    paddingVertical: 14,
+    borderRadius: radii.md,
+    backgroundColor: colors.green,
+  },
+  actionText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  pressed: { opacity: 0.75 },
+});
