@@ -53,7 +53,11 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/testing/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/testing/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -8,7 +8,7 @@ import path from 'node:path';
 const start = '<!-- preloads -->';
 const end = '<!-- /preloads -->';
 /** The icon families the home hub draws; the other icon fonts load with their screens. */
-const firstScreenIconFonts = /^(Ionicons|MaterialCommunityIcons)\.[0-9a-f]+\.ttf$/;
+const firstScreenIconFonts = /^assets\/fonts\/icons\/(Ionicons|MaterialCommunityIcons)\.[0-9a-f]+\.ttf$/;
 
 function files(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -18,8 +18,8 @@ function files(dir: string): string[] {
 /** The web addresses of the fonts to preload, text fonts first. */
 export function preloadedFonts(outDir: string): string[] {
   const assets = files(path.join(outDir, 'assets')).filter((f) => f.endsWith('.ttf'));
-  const text = assets.filter((f) => f.startsWith('assets/fonts/'));
-  const icons = assets.filter((f) => firstScreenIconFonts.test(path.posix.basename(f)));
+  const text = assets.filter((f) => /^assets\/fonts\/[^/]+\.ttf$/.test(f));
+  const icons = assets.filter((f) => firstScreenIconFonts.test(f));
   return [...text.sort(), ...icons.sort()].map((f) => `/assets/${f}`);
 }
 

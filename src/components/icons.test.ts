@@ -1,4 +1,4 @@
-import { antDesignGlyphs, ioniconsGlyphs, materialCommunityGlyphs, materialGlyphs } from './icons';
+import { antDesignGlyphs, ioniconsGlyphs, materialCommunityGlyphs, materialGlyphs } from './iconGlyphs';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const glyphmaps = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { onAuthChange, type User } from '@/services/auth';
+import { onAuthChange, whenAuthLoaded, type User } from '@/services/auth';
 import { whenIdle } from '@/services/idle';
+import { mayHaveKeptSignIn } from '@/services/keptSignIn';
 
 export interface AuthValue {
   user: User | null;
@@ -9,23 +10,28 @@ export interface AuthValue {
 
 const AuthContext = createContext<AuthValue>({ user: null });
 
-// Firebase is loaded once the first screen has been drawn and the app is idle, so
-// the home hub paints sooner; until its first report the value is "nobody", as the
-// service itself says.
+// Until the first report of the sign-in service the value is "nobody", as the service itself
+// says. Its code is loaded once the first screen has been drawn, when a sign-in may be kept on
+// the device; otherwise when a screen first needs it (a sign-in, a sign-up).
 export function FirebaseAuthContext({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
+    let started = false;
     let gone = false;
-    const cancelIdle = whenIdle(() => {
-      if (gone) return;
+    const follow = () => {
+      if (started || gone) return;
+      started = true;
       onAuthChange(setUser).then((unsubscribe) => {
         if (gone) unsubscribe();
         else stop = unsubscribe;
       });
-    });
+    };
+    const offLoaded = whenAuthLoaded(follow);
+    const cancelIdle = mayHaveKeptSignIn() ? whenIdle(follow) : () => {};
     return () => {
       gone = true;
+      offLoaded();
       cancelIdle();
       stop?.();
     };

@@ -5,7 +5,30 @@ import type { User } from 'firebase/auth';
 
 export type { User };
 
-const session = () => import('./authSession');
+type AuthSession = typeof import('./authSession');
+
+let loading: Promise<AuthSession> | null = null;
+const onLoad = new Set<() => void>();
+
+function session(): Promise<AuthSession> {
+  if (!loading) {
+    loading = import('./authSession');
+    loading.then(() => onLoad.forEach((listener) => listener()));
+  }
+  return loading;
+}
+
+/** Runs `listener` once the sign-in code is loaded, whoever asked for it; gives the undo. */
+export function whenAuthLoaded(listener: () => void): () => void {
+  if (loading) {
+    loading.then(listener);
+    return () => {};
+  }
+  onLoad.add(listener);
+  return () => {
+    onLoad.delete(listener);
+  };
+}
 
 /** Follows sign-in changes; gives the function that stops following them. */
 export async function onAuthChange(listener: (user: User | null) => void): Promise<() => void> {

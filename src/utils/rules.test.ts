@@ -1,4 +1,4 @@
-import { formatDayMonthYear } from './dates';
+import { formatDayMonthYear, formatLongFrenchDate } from './dates';
 import { isValidEmail } from './validation';
 
 describe('the e-mail pattern', () => {
@@ -24,4 +24,25 @@ describe('the sign-up date', () => {
   test.each([[undefined], [null], [''], ['pas une date'], [{}], [true]])('%p gives the empty text', (value) =>
     expect(formatDayMonthYear(value)).toBe(''),
   );
+});
+
+test('the French long date names every month', () => {
+  const names = Array.from({ length: 12 }, (_, m) =>
+    formatLongFrenchDate(new Date(2025, m, 1, 12).getTime()),
+  );
+  expect(names).toEqual([
+    '1 janvier 2025',
+    '1 février 2025',
+    '1 mars 2025',
+    '1 avril 2025',
+    '1 mai 2025',
+    '1 juin 2025',
+    '1 juillet 2025',
+    '1 août 2025',
+    '1 septembre 2025',
+    '1 octobre 2025',
+    '1 novembre 2025',
+    '1 décembre 2025',
+  ]);
+  expect(formatLongFrenchDate(new Date(2024, 1, 29, 23, 59).toISOString())).toBe('29 février 2024');
 });

@@ -1,0 +1,7 @@
+/**
+ * Whether a sign-in may be kept on the device. On a phone the sign-in code comes with the app,
+ * so the current user is always asked for at start.
+ */
+export function mayHaveKeptSignIn(): boolean {
+  return true;
+}
