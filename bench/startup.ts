@@ -41,30 +41,27 @@ interface Sample {
   repeatedFonts: string[];
 }
 
-/** What the server was asked for during one cold start (a browser's cache answers the rest). */
-const served: string[] = [];
+/** What the servers sent during one cold start (a browser's cache answers the rest). */
+const served: { path: string; bytes: number }[] = [];
 
 async function coldStart(browser: Browser, url: string, tabBar: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  let jsBytes = 0;
-  let fontBytes = 0;
   served.length = 0;
-  page.on('response', async (res) => {
-    if (res.fromServiceWorker()) return;
-    const size = (await res.body().catch(() => Buffer.alloc(0))).length;
-    if (res.url().endsWith('.js')) jsBytes += size;
-    else if (res.url().endsWith('.ttf')) fontBytes += size;
-  });
   await page.goto(url, { waitUntil: 'commit' });
   const tab = tabBar ? page.evaluate(textShown('Préparation')) : Promise.resolve(undefined);
   const content = (await page.evaluate(textShown('Bonjour,'))) as number;
   const tabTime = (await tab) as number | undefined;
   await page.waitForLoadState('networkidle');
   await context.close();
+  const bytesOf = (ext: string) =>
+    served.filter((s) => s.path.endsWith(ext)).reduce((sum, s) => sum + s.bytes, 0);
+  const jsBytes = bytesOf('.js');
+  const fontBytes = bytesOf('.ttf');
   const fontRequests = new Map<string, number>();
-  for (const p of served.filter((p) => p.endsWith('.ttf')))
+  for (const { path: p } of served.filter((s) => s.path.endsWith('.ttf'))) {
     fontRequests.set(p, (fontRequests.get(p) ?? 0) + 1);
+  }
   const repeatedFonts = [...fontRequests].filter(([, n]) => n > 1).map(([u]) => path.basename(u));
   return { content, tabBar: tabTime, jsBytes, fontBytes, repeatedFonts };
 }
@@ -101,7 +98,7 @@ async function main() {
   if (!reuse || !fs.existsSync(path.join(blankDist, 'index.html'))) buildBlankApp();
 
   const services = await startServices();
-  const onRequest = (p: string) => served.push(p);
+  const onRequest = (p: string, bytes: number) => served.push({ path: p, bytes });
   const app = await serveStatic(appDist, await freePort(), rewritesFor(describeServices(services)), {
     onRequest,
   });

@@ -25,8 +25,8 @@ const rewritten = new Set(['.js', '.html']);
 const hashedName = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
 
 export interface StaticServerOptions {
-  /** Told of every request the server answers, with the path asked for. */
-  onRequest?: (urlPath: string) => void;
+  /** Told of every request the server answers: the path asked for and the bytes sent. */
+  onRequest?: (urlPath: string, bytes: number) => void;
 }
 
 export function serveStatic(
@@ -48,7 +48,6 @@ export function serveStatic(
   };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    options.onRequest?.(urlPath);
     const file = path.normalize(path.join(root, urlPath));
     const inside = file.startsWith(path.normalize(root + path.sep));
     const target =
@@ -60,9 +59,12 @@ export function serveStatic(
       target !== file || !hashedName.test(target) ? 'no-cache' : 'public, max-age=31536000, immutable',
     );
     if (rewrites.length > 0 && rewritten.has(ext)) {
-      res.end(textOf(target));
+      const body = textOf(target);
+      options.onRequest?.(urlPath, body.length);
+      res.end(body);
       return;
     }
+    options.onRequest?.(urlPath, fs.statSync(target).size);
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {

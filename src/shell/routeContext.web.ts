@@ -6,6 +6,7 @@ import * as rootLayout from '../app/_layout';
 import * as tabsLayout from '../app/(tabs)/_layout';
 import * as preparationLayout from '../app/(tabs)/(preparation)/_layout';
 import * as home from '../app/(tabs)/(preparation)/index';
+import * as webLinksLayout from '../app/(tabs)/(web)/_layout';
 
 type RouteModule = Record<string, unknown>;
 
@@ -21,6 +22,8 @@ const firstScreen: Record<string, RouteModule> = {
   './(tabs)/_layout.tsx': tabsLayout,
   './(tabs)/(preparation)/_layout.tsx': preparationLayout,
   './(tabs)/(preparation)/index.tsx': home,
+  // Asked for by the tab bar at start.
+  './(tabs)/(web)/_layout.tsx': webLinksLayout,
 };
 
 export const routeContext = Object.assign((key: string) => firstScreen[key] ?? lazyRoutes(key), {

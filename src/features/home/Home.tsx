@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -18,6 +18,9 @@ import { WhatsAppCommunitySection } from './WhatsAppCommunitySection';
  * redrawings at start-up (insets, header, configuration) leave it as it is.
  */
 export const Home = memo(function Home() {
+  // What lies below the first screen is drawn right after it, so the first screen shows sooner.
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
   return (
     <Screen contentStyle={styles.content}>
       <View style={styles.greeting}>
@@ -25,11 +28,15 @@ export const Home = memo(function Home() {
       </View>
       <SubjectTypesList />
       <EnterpriseSection />
-      <BlogList />
-      <ShareAppSection />
-      <TefAppCard />
-      <FacebookCard facebookPageUrl={settings.facebookPageUrl} />
-      <WhatsAppCommunitySection whatsappLink={settings.whatsappLink} />
+      {below ? (
+        <>
+          <BlogList />
+          <ShareAppSection />
+          <TefAppCard />
+          <FacebookCard facebookPageUrl={settings.facebookPageUrl} />
+          <WhatsAppCommunitySection whatsappLink={settings.whatsappLink} />
+        </>
+      ) : null}
     </Screen>
   );
 });
