@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { onAuthChange, whenAuthLoaded, type User } from '@/services/auth';
 import { whenIdle } from '@/services/idle';
-import { mayHaveKeptSignIn } from '@/services/keptSignIn';
+import { mayHaveKeptSignIn, watchKeptSignIn } from '@/services/keptSignIn';
 
 export interface AuthValue {
   user: User | null;
@@ -12,7 +12,8 @@ const AuthContext = createContext<AuthValue>({ user: null });
 
 // Until the first report of the sign-in service the value is "nobody", as the service itself
 // says. Its code is loaded once the first screen has been drawn, when a sign-in may be kept on
-// the device; otherwise when a screen first needs it (a sign-in, a sign-up).
+// the device; otherwise when a screen first needs it (a sign-in, a sign-up) or another tab of the
+// browser signs in.
 export function FirebaseAuthContext({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   useEffect(() => {
@@ -29,9 +30,12 @@ export function FirebaseAuthContext({ children }: { children: ReactNode }) {
     };
     const offLoaded = whenAuthLoaded(follow);
     const cancelIdle = mayHaveKeptSignIn() ? whenIdle(follow) : () => {};
+    // A sign-in made in another tab of the browser.
+    const offOtherTab = watchKeptSignIn(follow);
     return () => {
       gone = true;
       offLoaded();
+      offOtherTab();
       cancelIdle();
       stop?.();
     };

@@ -5,3 +5,8 @@
 export function mayHaveKeptSignIn(): boolean {
   return true;
 }
+
+/** Another app cannot sign in under this one on a phone: nothing to watch. */
+export function watchKeptSignIn(_listener: () => void): () => void {
+  return () => {};
+}

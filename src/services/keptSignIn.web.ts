@@ -14,3 +14,12 @@ export function mayHaveKeptSignIn(): boolean {
     return true;
   }
 }
+
+/** Runs `listener` when another tab of the browser keeps a sign-in; gives the undo. */
+export function watchKeptSignIn(listener: () => void): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (event.key?.startsWith(keptUserPrefix) && event.newValue) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
