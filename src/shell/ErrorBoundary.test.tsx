@@ -52,7 +52,7 @@ test('"Retour à l\'accueil" leads to the home hub', async () => {
   const app = withFragileScreen();
   await screen.findByText('Un problème est survenu');
   fireEvent.press(screen.getByRole('button', { name: "Retour à l'accueil" }));
-  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await app.atHome();
   expect(await screen.findByText('Liste des modules')).toBeOnTheScreen();
   await act(() => new Promise((r) => setTimeout(r, 300)));
 });

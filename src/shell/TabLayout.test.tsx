@@ -93,7 +93,7 @@ test('the logo brings the user back to the home hub', async () => {
   await screen.findByText('CALCULATRICE DE NCLC');
   fireEvent.press(screen.getByText('Préparation'));
   fireEvent.press(await screen.findByLabelText('Accueil'));
-  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await app.atHome();
   expect(screen.getByText('Liste des modules')).toBeOnTheScreen();
   await settle();
 });

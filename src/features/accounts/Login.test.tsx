@@ -64,7 +64,7 @@ describe('the checks before any request', () => {
     expect(screen.queryByText(line)).toBeNull();
     type('Mot de passe', password);
     await press('login-screen', 'Connexion');
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
   });
 
   test('the eye shows and hides the password', async () => {
@@ -88,7 +88,7 @@ describe('a successful sign-in', () => {
     type('Email', address);
     type('Mot de passe', password);
     await press('login-screen', 'Connexion');
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     expect(toastsOf(toasts)).toEqual([
       ['success', 'Connexion réussie', { animationType: 'slide-in', duration: 3000 }],
     ]);
@@ -125,7 +125,7 @@ describe('a successful sign-in', () => {
     type('Email', email);
     type('Mot de passe', password);
     await press('login-screen', 'Connexion');
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     await pause(300);
     expect(toastsOf(toasts).map(([kind]) => kind)).toEqual(['success']);
   });

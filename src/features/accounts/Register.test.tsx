@@ -152,7 +152,7 @@ describe('a new account', () => {
     const toasts = watchToasts();
     await stepOne(email, { name: 'Tremblay Ana', country: 'Algeria' });
     await stepTwo('Secret12');
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     expect(toastsOf(toasts)).toEqual([['success', 'Inscription réussie !', slideIn]]);
     expect(auth.currentUser?.email).toBe(email);
 
@@ -193,7 +193,7 @@ describe('a new account', () => {
     const app = await openRegister();
     await stepOne(email, { name: 'Tremblay', firstName: 'Ana' });
     await stepTwo();
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     expect((await recordOf(email))?.firstName).toBe('Ana');
   });
 });

@@ -147,7 +147,7 @@ describe('the change', () => {
     expect(screen.getByLabelText('Confirmer le mot de passe').props.value).toBe('');
     await pause(1000);
     expect(app.getPathname()).toBe('/updatepassword');
-    await waitFor(() => expect(app.getPathname()).toBe('/'), { timeout: 3000 });
+    await app.atHome(3000);
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1400);
     expect(await canSignIn(email, 'Nouveau1!')).toBe(true);
     expect(await canSignIn(email, password)).toBe(false);

@@ -35,7 +35,7 @@ test.each([
   const app = await openProfile(userDetails);
   expect(screen.getByText('Informations utilisateur non disponibles')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
-  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await app.atHome();
 });
 
 test('the record: initials, the four rows and an active account', async () => {

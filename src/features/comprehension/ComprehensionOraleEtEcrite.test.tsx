@@ -56,7 +56,7 @@ describe('a set that cannot open: toast and back', () => {
     const app = renderApp(url);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', accessError, expect.anything()));
     expect(toasts.mock.calls[0][2]).toEqual({ duration: 4000, animationType: 'zoom-in' });
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     expect(await subjectRequests()).toEqual([]);
   });
 
@@ -69,7 +69,7 @@ describe('a set that cannot open: toast and back', () => {
     await devserver.fault({ path: subjectPath, ...fault });
     const app = renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', accessError, expect.anything()));
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
   });
 
   test('a failed configuration closes the set even with its subject in hand', async () => {
@@ -82,7 +82,7 @@ describe('a set that cannot open: toast and back', () => {
         expect.anything(),
       ),
     );
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     expect(toasts).toHaveBeenCalledTimes(1);
   });
 });

@@ -282,7 +282,7 @@ describe('nothing to show', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: "Retour à l'accueil" }));
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
   });
 });
 
@@ -301,7 +301,7 @@ test('"Commencer un nouvel examen" returns to the selection below, closing the e
   fireEvent.press(screen.getByRole('button', { name: 'Commencer un nouvel examen' }));
   await waitFor(() => expect(app.getPathname()).toBe('/examen/ExamSelectionScreen'));
   await act(async () => router.back());
-  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await app.atHome();
   await headerSettled();
   await signedOut();
 });

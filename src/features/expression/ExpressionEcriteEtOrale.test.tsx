@@ -42,7 +42,7 @@ describe('a session that cannot be shown: the toast and back', () => {
     const app = renderApp(url);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', accessError, expect.anything()));
     expect(toasts.mock.calls[0][2]).toMatchObject({ duration: 4000, animationType: 'slide-in' });
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     expect(await sessionRequests()).toEqual([]);
   });
 
@@ -55,7 +55,7 @@ describe('a session that cannot be shown: the toast and back', () => {
     await devserver.fault({ path: subjectPath, ...fault });
     const app = renderApp(viewer(`subject_id=${eeJanvier}&subject_type=ee`));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', accessError, expect.anything()));
-    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await app.atHome();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 });

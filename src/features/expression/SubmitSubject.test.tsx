@@ -68,7 +68,7 @@ test.each([
       expect.anything(),
     ),
   );
-  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await app.atHome();
   await headerSettled();
 });
 

@@ -200,7 +200,7 @@ test.each([
       expect.anything(),
     ),
   );
-  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await app.atHome();
   expect(await listRequests()).toEqual([]);
   await headerSettled();
 });

@@ -124,7 +124,7 @@ test.each([
   const app = renderApp(
     `/submitsubjectanswer?${new URLSearchParams(params as Record<string, string>).toString()}`,
   );
-  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await app.atHome();
   await screen.findByText('Liste des modules');
   expect(await statsRequests()).toEqual([]);
 });
