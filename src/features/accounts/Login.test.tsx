@@ -116,6 +116,7 @@ describe('a successful sign-in', () => {
     type('Mot de passe', password);
     await press('login-screen', 'Connexion');
     await waitFor(() => expect(app.getPathname()).toBe(pathname));
+    if (pathname === '/') await app.atHome();
   });
 
   test('a failing messaging service changes nothing for the user', async () => {
