@@ -107,6 +107,7 @@ test('signing in while the list shows reloads it for that user, with the token',
   await act(() => signInWithEmailAndPassword(auth, email, 'Secret12'));
   // The reloaded list is drawn before the requests are read, so its answer lands in the test.
   expect(await screen.findByText('Sujet 2 ')).toBeOnTheScreen();
+  await rowsSettled();
   await eventually(async () => expect(await listRequests()).toHaveLength(2));
   const [, second] = await listRequests();
   expect(second.query).toEqual({ subjectTypeID: ce.id, userID: localId });
@@ -118,6 +119,7 @@ test('sessions mode lists the labelled sessions only, and reports the load', asy
   const ee = listConstantes().EE;
   render(<SubjectsList subjectTypeID={ee.id} subjectName={ee.name} subjectCode="EE" setOnLoad={setOnLoad} />);
   expect(await screen.findByText('Janvier 2026')).toBeOnTheScreen();
+  await rowsSettled();
   expect(screen.getByText('Février 2026')).toBeOnTheScreen();
   expect(screen.getByText('Avril 2026')).toBeOnTheScreen();
   expect(screen.getAllByRole('button')).toHaveLength(3); // the entry without a label has none
