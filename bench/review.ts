@@ -8,9 +8,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../testing/browser';
-import { rewritesFor } from '../testing/placeholders';
-import { describeServices, freePort, startServices } from '../testing/services';
-import { serveStatic } from '../testing/staticServer';
+import { startServices } from '../testing/services';
+import { serveBuildFor } from '../testing/staticServer';
 import { exportWebForRewrite, isRewritableBuild } from '../testing/webBuild';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -71,7 +70,7 @@ async function main() {
     if (!process.argv.includes('--no-build') || !isRewritableBuild(outDir)) {
       await exportWebForRewrite(outDir);
     }
-    const site = await serveStatic(outDir, await freePort(), rewritesFor(describeServices(services)));
+    const site = await serveBuildFor(outDir, services);
     const browser = await launchBrowser();
     const times: number[] = [];
     const longest: number[] = [];

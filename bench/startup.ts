@@ -12,9 +12,8 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../testing/browser';
-import { rewritesFor } from '../testing/placeholders';
-import { describeServices, freePort, startServices } from '../testing/services';
-import { serveStatic } from '../testing/staticServer';
+import { freePort, startServices } from '../testing/services';
+import { serveBuildFor, serveStatic } from '../testing/staticServer';
 import { exportWebForRewrite, isRewritableBuild } from '../testing/webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -99,9 +98,7 @@ async function main() {
 
   const services = await startServices();
   const onRequest = (p: string, bytes: number) => served.push({ path: p, bytes });
-  const app = await serveStatic(appDist, await freePort(), rewritesFor(describeServices(services)), {
-    onRequest,
-  });
+  const app = await serveBuildFor(appDist, services, { onRequest });
   const blank = await serveStatic(blankDist, await freePort(), [], { onRequest });
   const browser = await launchBrowser();
   const appRuns: Sample[] = [];

@@ -1,6 +1,6 @@
 // The account routes checked with axe, signed out and signed in: no serious or critical finding.
 import { callService, emulator } from '../testing/control';
-import { open, withPhone } from './app';
+import { open, submitSignIn, withPhone } from './app';
 import { findings } from './axe';
 
 test('sign-in, sign-up with the country list open, and the reset link', () =>
@@ -29,9 +29,7 @@ test('signed in: the profile and the password change', () =>
     const record = { userID: localId, name: 'Roy Léa', firstName: 'Léa', email, country: 'Canada' };
     expect((await callService('POST', '/users/v1/saveuser', record, idToken)).status).toBe(200);
     await open(page, '/login');
-    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-    await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('Secret12!');
-    await page.getByTestId('login-screen').getByRole('button', { name: 'Connexion', exact: true }).click();
+    await submitSignIn(page, email, 'Secret12!');
     await page.getByRole('button', { name: 'Mon compte' }).waitFor();
     const found: string[] = [];
     for (const [entry, text] of [

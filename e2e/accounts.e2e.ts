@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../testing/browser';
 import { devserver } from '../testing/control';
 import { eventually } from '../testing/eventually';
-import { open, withPhone } from './app';
+import { open, submitSignIn, withPhone } from './app';
 
 const email = `parcours.${Date.now().toString(36)}@exemple.ca`;
 const firstPassword = 'Premier1!';
@@ -26,9 +26,7 @@ async function signOut(page: Page) {
 
 async function signIn(page: Page, password: string) {
   await page.getByText('Heureux de vous revoir !').waitFor();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Mot de passe').fill(password);
-  await button(page, 'login-screen', 'Connexion').click();
+  await submitSignIn(page, email, password);
   await page.getByText('Connexion réussie').waitFor();
 }
 
@@ -111,9 +109,7 @@ test('sign up, sign out, sign in with a return route, the profile and a new pass
     // Only the new password signs in now.
     await signOut(page);
     await page.getByRole('button', { name: 'Connexion', exact: true }).first().click();
-    await field(page, 'Email').fill(email);
-    await field(page, 'Mot de passe').fill(firstPassword);
-    await button(page, 'login-screen', 'Connexion').click();
+    await submitSignIn(page, email, firstPassword);
     await page.getByText('Le mot de passe est invalide').waitFor();
     await field(page, 'Mot de passe').fill(newPassword);
     await button(page, 'login-screen', 'Connexion').click();

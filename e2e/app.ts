@@ -22,3 +22,10 @@ export async function withPhone<T>(run: (page: Page, browser: Browser) => Promis
 export async function open(page: Page, path = '/'): Promise<void> {
   await page.goto(appUrl() + path);
 }
+
+/** Fills the sign-in screen with an address and a password, and presses its button. */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(password);
+  await page.getByTestId('login-screen').getByRole('button', { name: 'Connexion', exact: true }).click();
+}

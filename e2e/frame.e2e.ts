@@ -8,7 +8,7 @@ import {
 import type { Page } from 'playwright-core';
 
 import { screenshot } from '../testing/browser';
-import { devserver, emulator, serviceAddresses } from '../testing/control';
+import { callService, devserver, emulator, serviceAddresses } from '../testing/control';
 import { eventually } from '../testing/eventually';
 import { open, withPhone } from './app';
 
@@ -26,12 +26,9 @@ const storageKey = `firebase:authUser:${apiKey}:[DEFAULT]`;
  */
 async function signedInUser(email: string, password: string, name: string): Promise<string> {
   const { idToken, localId } = await emulator.signUp(email, password);
-  const saved = await fetch(`${serviceAddresses().backendOrigin}/users/v1/saveuser`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ userID: localId, name, firstName: name.split(' ')[0], email, country: 'Canada' }),
-  });
-  if (!saved.ok) throw new Error(`saveuser: ${saved.status}`);
+  const record = { userID: localId, name, firstName: name.split(' ')[0], email, country: 'Canada' };
+  const saved = await callService('POST', '/users/v1/saveuser', record, idToken);
+  if (saved.status !== 200) throw new Error(`saveuser: ${saved.status}`);
   const app = initializeApp({ apiKey, projectId: serviceAddresses().projectId }, `e2e-${Date.now()}`);
   try {
     const auth = initializeAuth(app, { persistence: inMemoryPersistence });

@@ -2,9 +2,8 @@
 // of its own, so files run side by side.
 import path from 'node:path';
 
-import { rewritesFor } from '../testing/placeholders';
-import { describeServices, freePort, startServices, type RunningServices } from '../testing/services';
-import { serveStatic } from '../testing/staticServer';
+import { describeServices, startServices, type RunningServices } from '../testing/services';
+import { serveBuildFor } from '../testing/staticServer';
 
 let services: RunningServices | undefined;
 let site: { url: string; close: () => Promise<void> } | undefined;
@@ -15,7 +14,7 @@ beforeAll(async () => {
   const file = path.basename(expect.getState().testPath ?? 'journey', '.e2e.ts');
   services = await startServices({ projectId: `demo-journey-${file.toLowerCase()}` });
   const target = describeServices(services);
-  site = await serveStatic(build, await freePort(), rewritesFor(target));
+  site = await serveBuildFor(build, target);
   process.env.TEST_BACKEND_ORIGIN = target.backendOrigin;
   process.env.TEST_AUTH_HOST = target.authHost;
   process.env.TEST_PROJECT_ID = target.projectId;

@@ -3,12 +3,11 @@
 // (EXPO_PUBLIC_AUTH_EMULATOR_HOST empty) it must carry no emulator address.
 //   npx tsx testing/androidBundle.ts
 import { parse } from '@babel/parser';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildEnv } from './webBuild';
+import { expoExport, runQuietly } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 
@@ -16,20 +15,6 @@ export interface CheckResult {
   name: string;
   ok: boolean;
   detail?: string;
-}
-
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
-    let errors = '';
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${path.basename(command)} exited ${code}\n${errors.slice(-4000)}`)),
-    );
-  });
 }
 
 function hermesCompiler(): string {
@@ -70,23 +55,12 @@ function bundledSettings(bundle: string): { authEmulatorHost?: unknown } {
 
 export async function checkAndroidBundle(): Promise<CheckResult[]> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-bundle-'));
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-android-'));
   const results: CheckResult[] = [];
   try {
     // Plain JavaScript out, so the settings can be read back; Hermes compiles it just after.
-    await run(
-      process.execPath,
-      [
-        path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-        'export',
-        '--platform',
-        'android',
-        '--no-bytecode',
-        '--output-dir',
-        outDir,
-      ],
-      buildEnv({ EXPO_PUBLIC_AUTH_EMULATOR_HOST: '', METRO_CACHE_DIR: cacheDir }),
-    ).then(
+    await expoExport('the Android export', 'android', outDir, { EXPO_PUBLIC_AUTH_EMULATOR_HOST: '' }, [
+      '--no-bytecode',
+    ]).then(
       () => results.push({ name: 'the Android bundle builds', ok: true }),
       (err) =>
         results.push({ name: 'the Android bundle builds', ok: false, detail: String(err.message ?? err) }),
@@ -97,7 +71,8 @@ export async function checkAndroidBundle(): Promise<CheckResult[]> {
     if (!file) throw new Error(`no bundle in ${jsDir}`);
     const bundlePath = path.join(jsDir, file);
 
-    await run(
+    await runQuietly(
+      'hermesc',
       hermesCompiler(),
       ['-emit-binary', '-out', path.join(outDir, 'bundle.hbc'), bundlePath, '-O'],
       process.env,
@@ -129,7 +104,6 @@ export async function checkAndroidBundle(): Promise<CheckResult[]> {
     return results;
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
-    fs.rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 

@@ -59,7 +59,7 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs: number, name
   throw new Error(`${name} did not answer at ${url} within ${timeoutMs} ms`);
 }
 
-export function stopGroup(child: ChildProcess): Promise<void> {
+function stopGroup(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
     if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return resolve();
     const timer = setTimeout(() => {
@@ -84,7 +84,7 @@ export function stopGroup(child: ChildProcess): Promise<void> {
 }
 
 /** A log of one service; runs append, each under a line with its start time. */
-export function logFile(name: string): number {
+function logFile(name: string): number {
   const dir = path.join(root, '.artifacts', 'logs');
   fs.mkdirSync(dir, { recursive: true });
   const fd = fs.openSync(path.join(dir, `${name}.log`), 'a');
@@ -92,12 +92,38 @@ export function logFile(name: string): number {
   return fd;
 }
 
-export async function startAuthEmulator(
-  port?: number,
-  project: string = projectId,
+/**
+ * Starts a Node program in a process group of its own, its output appended to its log; resolves
+ * once `url` answers, and stops it when it does not.
+ */
+async function startProgram(
+  name: string,
+  log: string,
+  args: string[],
+  opts: { cwd: string; env: NodeJS.ProcessEnv; url: string; timeoutMs: number },
+): Promise<ChildProcess> {
+  const out = logFile(log);
+  const child = spawn(process.execPath, args, {
+    cwd: opts.cwd,
+    detached: true,
+    stdio: ['ignore', out, out],
+    env: opts.env,
+  });
+  fs.closeSync(out);
+  try {
+    await waitFor(opts.url, child, opts.timeoutMs, name);
+  } catch (err) {
+    await stopGroup(child);
+    throw err;
+  }
+  return child;
+}
+
+async function startAuthEmulator(
+  authPort: number,
+  project: string,
   listenOn = '127.0.0.1',
-): Promise<{ port: number; stop: () => Promise<void> }> {
-  const authPort = port ?? (await freePort());
+): Promise<{ stop: () => Promise<void> }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'auth-emu-'));
   const config = {
     emulators: {
@@ -109,9 +135,9 @@ export async function startAuthEmulator(
     },
   };
   fs.writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(config));
-  const out = logFile(`auth-emulator-${project}`);
-  const child = spawn(
-    process.execPath,
+  const child = await startProgram(
+    'Auth emulator',
+    `auth-emulator-${project}`,
     [
       path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js'),
       'emulators:start',
@@ -122,17 +148,9 @@ export async function startAuthEmulator(
       '--config',
       path.join(dir, 'firebase.json'),
     ],
-    { cwd: dir, detached: true, stdio: ['ignore', out, out], env: { ...process.env, CI: 'true' } },
+    { cwd: dir, env: { ...process.env, CI: 'true' }, url: `http://127.0.0.1:${authPort}/`, timeoutMs: 60000 },
   );
-  fs.closeSync(out);
-  try {
-    await waitFor(`http://127.0.0.1:${authPort}/`, child, 60000, 'Auth emulator');
-  } catch (err) {
-    await stopGroup(child);
-    throw err;
-  }
   return {
-    port: authPort,
     stop: async () => {
       await stopGroup(child);
       fs.rmSync(dir, { recursive: true, force: true });
@@ -140,24 +158,22 @@ export async function startAuthEmulator(
   };
 }
 
-export async function startDevserver(
+async function startDevserver(
   authHost: string,
-  port?: number,
-  project: string = projectId,
+  port: number | undefined,
+  project: string,
   listenOn = '127.0.0.1',
 ) {
   const devPort = port ?? (await freePort());
-  const out = logFile(`devserver-${project}`);
-  const child = spawn(
-    process.execPath,
+  const child = await startProgram(
+    'devserver',
+    `devserver-${project}`,
     [
       path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
       path.join(root, 'devserver', 'src', 'main.ts'),
     ],
     {
       cwd: root,
-      detached: true,
-      stdio: ['ignore', out, out],
       env: {
         ...process.env,
         PORT: String(devPort),
@@ -165,15 +181,10 @@ export async function startDevserver(
         FIREBASE_AUTH_EMULATOR_HOST: authHost,
         FIREBASE_PROJECT_ID: project,
       },
+      url: `http://127.0.0.1:${devPort}/health`,
+      timeoutMs: 30000,
     },
   );
-  fs.closeSync(out);
-  try {
-    await waitFor(`http://127.0.0.1:${devPort}/health`, child, 30000, 'devserver');
-  } catch (err) {
-    await stopGroup(child);
-    throw err;
-  }
   return { port: devPort, stop: () => stopGroup(child) };
 }
 
@@ -181,14 +192,6 @@ export async function startServices(
   opts: { auth?: number; devserver?: number; projectId?: string; listenOn?: string } = {},
 ): Promise<RunningServices> {
   const project = opts.projectId ?? projectId;
-  // A busy port would answer for the other program: say so instead of taking it for ours.
-  for (const [name, port] of [
-    ['Auth emulator', opts.auth],
-    ['devserver', opts.devserver],
-  ] as const) {
-    if (port !== undefined && !(await portIsFree(port)))
-      throw new Error(`port ${port} (${name}) is already in use`);
-  }
   const authPort = opts.auth ?? (await freePort());
   const authHost = `127.0.0.1:${authPort}`;
   // The devserver asks the emulator only when a token comes in: both start at once.

@@ -4,6 +4,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { rewritesFor } from './placeholders';
+import { freePort } from './services';
+import type { ServiceAddresses } from './workerServices';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
@@ -79,4 +83,13 @@ export function serveStatic(
       }),
     );
   });
+}
+
+/** Serves a build made for rewriting (see webBuild.ts) to one set of services, on a free port. */
+export async function serveBuildFor(
+  build: string,
+  services: ServiceAddresses,
+  options?: StaticServerOptions,
+): Promise<{ url: string; close: () => Promise<void> }> {
+  return serveStatic(build, await freePort(), rewritesFor(services), options);
 }

@@ -2,7 +2,6 @@
 // sent, and make a path fail.
 import type { FastifyInstance } from 'fastify';
 
-import { agentControlRoutes } from './services/agent';
 import { resetState, state, type Fault } from './state';
 
 export async function controlRoutes(app: FastifyInstance) {
@@ -32,7 +31,6 @@ export async function controlRoutes(app: FastifyInstance) {
     state.faults = [];
     return { ok: true };
   });
-  await app.register(agentControlRoutes, { prefix: '/agent' });
 }
 
 /** Finds the fault for a request and uses up one of its turns. */

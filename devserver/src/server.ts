@@ -7,7 +7,7 @@ import path from 'node:path';
 import { configureAuth } from './auth';
 import { controlRoutes, takeFault } from './control';
 import { state, type LoggedRequest } from './state';
-import { agentService } from './services/agent';
+import { agentControlRoutes, agentService } from './services/agent';
 import { configService } from './services/config';
 import { immigrationControl, immigrationService } from './services/immigration';
 import { correctionsControl, correctionsService } from './services/corrections';
@@ -89,6 +89,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   app.get('/health', async () => ({ ok: true }));
   await app.register(controlRoutes, { prefix: '/__control' });
+  await app.register(agentControlRoutes, { prefix: '/__control/agent' });
   await app.register(immigrationControl, { prefix: '/__control/immigration' });
   await app.register(correctionsControl, { prefix: '/__control/corrections' });
   await app.register(usersService, { prefix: '/users/v1' });

@@ -40,7 +40,7 @@ export function CustomModal({ title, msg, customView, isModalVisible, setModalVi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     backgroundColor: colors.white,

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   fieldActive: { borderColor: ACCENT },
   fieldText: { flex: 1, fontSize: 16, color: colors.heading },
   placeholder: { color: colors.textFaint },
-  sheetHost: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheetHost: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.veil },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

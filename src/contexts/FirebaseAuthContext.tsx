@@ -1,8 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { onAuthChange, whenAuthLoaded, type User } from '@/services/auth';
-import { whenIdle } from '@/services/idle';
-import { mayHaveKeptSignIn, watchKeptSignIn } from '@/services/keptSignIn';
+import { whenSignInMayBeKept } from '@/services/keptSignIn';
 
 export interface AuthValue {
   user: User | null;
@@ -29,14 +28,11 @@ export function FirebaseAuthContext({ children }: { children: ReactNode }) {
       });
     };
     const offLoaded = whenAuthLoaded(follow);
-    const cancelIdle = mayHaveKeptSignIn() ? whenIdle(follow) : () => {};
-    // A sign-in made in another tab of the browser.
-    const offOtherTab = watchKeptSignIn(follow);
+    const offKept = whenSignInMayBeKept(follow);
     return () => {
       gone = true;
       offLoaded();
-      offOtherTab();
-      cancelIdle();
+      offKept();
       stop?.();
     };
   }, []);

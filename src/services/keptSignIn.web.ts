@@ -3,7 +3,7 @@
 // until a screen asks for it.
 const keptUserPrefix = 'firebase:authUser:';
 
-export function mayHaveKeptSignIn(): boolean {
+function mayHaveKeptSignIn(): boolean {
   try {
     for (let i = 0; i < window.localStorage.length; i++) {
       if (window.localStorage.key(i)?.startsWith(keptUserPrefix)) return true;
@@ -15,11 +15,35 @@ export function mayHaveKeptSignIn(): boolean {
   }
 }
 
-/** Runs `listener` when another tab of the browser keeps a sign-in; gives the undo. */
-export function watchKeptSignIn(listener: () => void): () => void {
+/**
+ * Runs `task` once the app is idle (after the first screen has been drawn); gives the function
+ * that cancels it. Where the platform has no idle callback, a zero delay stands in.
+ */
+function whenIdle(task: () => void, timeoutMs = 2000): () => void {
+  const scope = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (typeof scope.requestIdleCallback === 'function') {
+    const id = scope.requestIdleCallback(task, { timeout: timeoutMs });
+    return () => scope.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `start` once the first screen has been drawn when this browser keeps a sign-in, and
+ * whenever another tab of the browser keeps one; gives the undo.
+ */
+export function whenSignInMayBeKept(start: () => void): () => void {
+  const cancelIdle = mayHaveKeptSignIn() ? whenIdle(start) : () => {};
   const onStorage = (event: StorageEvent) => {
-    if (event.key?.startsWith(keptUserPrefix) && event.newValue) listener();
+    if (event.key?.startsWith(keptUserPrefix) && event.newValue) start();
   };
   window.addEventListener('storage', onStorage);
-  return () => window.removeEventListener('storage', onStorage);
+  return () => {
+    cancelIdle();
+    window.removeEventListener('storage', onStorage);
+  };
 }

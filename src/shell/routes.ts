@@ -48,58 +48,43 @@ export type ParamsOf<N extends RouteName> = RouteParamList[N] extends undefined
   ? undefined
   : RouteParamList[N];
 
-interface StackEntry {
-  name: RouteName;
-  /** Its screen is not in the app yet: the stack does not declare it. */
-  pending?: true;
-}
-
 /** The preparation stack, in order: the home hub first, then every screen of the first tab. */
-const preparationEntries: StackEntry[] = [
-  { name: 'index' },
-  { name: 'login' },
-  { name: 'register' },
-  { name: 'submitsubject' },
-  { name: 'submitsubjectanswer' },
-  { name: 'blog/blogco' },
-  { name: 'blog/blogce' },
-  { name: 'blog/blogeo' },
-  { name: 'blog/blogee' },
-  { name: 'enterprise/policy' },
-  { name: 'enterprise/about' },
-  { name: 'enterprise/contactus' },
-  { name: 'updatepassword' },
-  { name: 'forgotpassword' },
-  { name: 'comprehensionecritesubjectlist' },
-  { name: 'comprehensionoraleetecrite' },
-  { name: 'comprehensionoralesubjectlist' },
-  { name: 'expressionecriteetorale' },
-  { name: 'expressionecritesubjectlist' },
-  { name: 'expressionoralesubjectlist' },
-  { name: 'userscorrections' },
-  { name: 'methodologiesexpressionecrite' },
-  { name: 'methodologies/methodologytask1ee' },
-  { name: 'methodologies/methodologytask2ee' },
-  { name: 'methodologies/methodologytask3ee' },
-  { name: 'examen/ExamSelectionScreen' },
-  { name: 'examen/ExamScreen' },
-  { name: 'examen/ResultsScreen' },
-  { name: 'UserProfileScreen' },
+export const preparationStack: RouteName[] = [
+  'index',
+  'login',
+  'register',
+  'submitsubject',
+  'submitsubjectanswer',
+  'blog/blogco',
+  'blog/blogce',
+  'blog/blogeo',
+  'blog/blogee',
+  'enterprise/policy',
+  'enterprise/about',
+  'enterprise/contactus',
+  'updatepassword',
+  'forgotpassword',
+  'comprehensionecritesubjectlist',
+  'comprehensionoraleetecrite',
+  'comprehensionoralesubjectlist',
+  'expressionecriteetorale',
+  'expressionecritesubjectlist',
+  'expressionoralesubjectlist',
+  'userscorrections',
+  'methodologiesexpressionecrite',
+  'methodologies/methodologytask1ee',
+  'methodologies/methodologytask2ee',
+  'methodologies/methodologytask3ee',
+  'examen/ExamSelectionScreen',
+  'examen/ExamScreen',
+  'examen/ResultsScreen',
+  'UserProfileScreen',
 ];
 
-const webEntries: StackEntry[] = [{ name: 'weblinks' }, { name: 'showwebpage' }];
+export const webStack: RouteName[] = ['weblinks', 'showwebpage'];
 
-const landed = (entries: StackEntry[]) => entries.filter((e) => !e.pending).map((e) => e.name);
-
-export const preparationStack: RouteName[] = landed(preparationEntries);
-export const webStack: RouteName[] = landed(webEntries);
-
-/** Every route of the app, landed or not: the two stacks and the two tool tabs. */
-export const allRouteNames: RouteName[] = [
-  ...[...preparationEntries, ...webEntries].map((e) => e.name),
-  'calculator',
-  'imigration',
-];
+/** Every route of the app: the two stacks and the two tool tabs. */
+export const allRouteNames: RouteName[] = [...preparationStack, ...webStack, 'calculator', 'imigration'];
 
 export interface TabEntry {
   name: '(preparation)' | 'calculator' | 'imigration' | '(web)';

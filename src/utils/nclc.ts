@@ -59,7 +59,7 @@ export function readLeading(score: Score): number | null {
   return match ? toNumber(match[1]) : null;
 }
 
-type RangeRow = readonly [level: number, ...ranges: (readonly [number, number])[]];
+type RangeRow = readonly [level: number | string, ...ranges: (readonly [number, number])[]];
 
 function rangeLookup(rows: readonly RangeRow[]): NclcLookup {
   return (skill, score) => {
@@ -91,16 +91,9 @@ function cellRange(cell: string): [number, number] {
 }
 
 /** TCF Canada. */
-export const getNCLCLevel: NclcLookup = (skill, score) => {
-  const n = readWhole(score);
-  if (n === null) return noLevel;
-  const column = skillColumns.indexOf(skill) + 1;
-  const row = tcfRows.find((r) => {
-    const [low, high] = cellRange(r[column]);
-    return low <= n && n <= high;
-  });
-  return row ? level(row[0]) : noLevel;
-};
+export const getNCLCLevel = rangeLookup(
+  tcfRows.map(([lvl, ...cells]): RangeRow => [lvl, ...cells.map(cellRange)]),
+);
 
 /** TEF Canada, tests after 10 December 2023. */
 export const getNCLCLevelTEF_v1 = rangeLookup([

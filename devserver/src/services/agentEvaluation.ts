@@ -23,9 +23,10 @@ export function serviceWordCount(answer: string): number {
 
 const plain = (text: string) => text.replace(/\*\*/g, '');
 
+/** The answer's paragraphs: its lines that are not blank, trimmed. */
 const paragraphsOf = (answer: string) =>
   answer
-    .split(/\n\s*\n|\n/)
+    .split('\n')
     .map((p) => p.trim())
     .filter((p) => p !== '');
 
@@ -94,7 +95,7 @@ const negations: Record<string, string> = {
   'il y a pas': "il n'y a pas",
 };
 
-export function languageErrors(written: string): LanguageError[] {
+function languageErrors(written: string): LanguageError[] {
   const answer = written.replace(/’/g, "'");
   const errors: LanguageError[] = [];
   for (const fault of faults) {
@@ -180,11 +181,7 @@ function nearEnd(answer: string, pattern: RegExp): boolean {
 
 function structureOf(task: number, answer: string, words: number) {
   const paragraphs = paragraphsOf(answer);
-  const lines = answer
-    .split('\n')
-    .map((l) => l.trim())
-    .filter((l) => l !== '');
-  const greets = lines.some((l) => greeting.test(l));
+  const greets = paragraphs.some((l) => greeting.test(l));
   const closes = closing.test(answer);
   const concludes = conclusion.test(answer);
   const lower = answer.toLowerCase();
@@ -195,7 +192,7 @@ function structureOf(task: number, answer: string, words: number) {
     expected = 'Message (courriel)';
     detected = greets || closes ? expected : 'Texte sans forme de message';
     components = [
-      part('Formule d’appel', greets, greeting.test(lines[0] ?? ''), {
+      part('Formule d’appel', greets, greeting.test(paragraphs[0] ?? ''), {
         ok: 'Le message s’ouvre sur une formule d’appel adaptée.',
         absent: 'Le message ne commence par aucune formule d’appel (Bonjour, Cher…).',
         incorrect: 'La formule d’appel doit ouvrir le message, à la première ligne.',

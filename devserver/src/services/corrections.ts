@@ -43,23 +43,23 @@ function taskOf(v: unknown): 1 | 2 | 3 | null {
 }
 
 /** What the app reads of a record (the counts stay on the server). */
-const published = ({
-  id,
-  description,
-  solution,
-  currentDate,
-  subjectType,
-  taskNumber,
-  userID,
-}: StoredCorrection) => ({
-  id,
-  description,
-  solution,
-  currentDate,
-  subjectType,
-  taskNumber,
-  userID,
-});
+const published = ({ likes, dislikes, shares, ...shown }: StoredCorrection) => shown;
+
+/** A record with what is given; a new id, the time of now and no counts for the rest. */
+function newRecord(c: Partial<StoredCorrection>): StoredCorrection {
+  return {
+    id: c.id ?? randomBytes(12).toString('hex'),
+    description: c.description ?? '',
+    solution: c.solution ?? '',
+    currentDate: c.currentDate ?? new Date().toISOString(),
+    subjectType: c.subjectType ?? 'EE',
+    taskNumber: c.taskNumber ?? 1,
+    userID: c.userID ?? '',
+    likes: c.likes ?? 0,
+    dislikes: c.dislikes ?? 0,
+    shares: c.shares ?? 0,
+  };
+}
 
 export async function correctionsService(app: FastifyInstance) {
   app.addHook('onClose', async () => stopOcr());
@@ -74,19 +74,14 @@ export async function correctionsService(app: FastifyInstance) {
     if (!taskNumber) return badRequest(reply, 'taskNumber must be 1, 2 or 3');
     if (typeof body.description !== 'string' || body.description.trim() === '')
       return badRequest(reply, 'description is required');
-    const record: StoredCorrection = {
-      id: randomBytes(12).toString('hex'),
+    const record = newRecord({
       // Kept as sent, blanks included.
       description: body.description,
       solution: proposeAnswer(subjectType, taskNumber, body.description),
-      currentDate: new Date().toISOString(),
       subjectType,
       taskNumber,
       userID: body.userID as string,
-      likes: 0,
-      dislikes: 0,
-      shares: 0,
-    };
+    });
     corrections().push(record);
     return { data: { solution: record.solution, id: record.id } };
   });
@@ -145,20 +140,7 @@ export async function correctionsControl(app: FastifyInstance) {
   app.post('/', async (req, reply) => {
     const list = (req.body as { corrections?: Partial<StoredCorrection>[] })?.corrections;
     if (!Array.isArray(list)) return reply.code(400).send({ error: 'corrections must be a list' });
-    for (const c of list) {
-      corrections().push({
-        id: c.id ?? randomBytes(12).toString('hex'),
-        description: c.description ?? '',
-        solution: c.solution ?? '',
-        currentDate: c.currentDate ?? new Date().toISOString(),
-        subjectType: c.subjectType ?? 'EE',
-        taskNumber: c.taskNumber ?? 1,
-        userID: c.userID ?? '',
-        likes: c.likes ?? 0,
-        dislikes: c.dislikes ?? 0,
-        shares: c.shares ?? 0,
-      });
-    }
+    for (const c of list) corrections().push(newRecord(c));
     return { ok: true };
   });
   app.delete('/', async () => {

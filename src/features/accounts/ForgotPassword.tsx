@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { CustomModal } from '@/components/CustomModal';
 import { Screen } from '@/components/Screen';
-import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
 import { sendResetMail } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
@@ -29,7 +28,6 @@ async function requestReset(address: string): Promise<ResetOutcome> {
 const toastLook = { animationType: 'zoom-in', duration: 4000 } as const;
 
 export function ForgotPassword() {
-  const { setSpinnerMsg } = useSpinner();
   const { run } = useLoader();
   const [email, setEmail] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
@@ -39,7 +37,6 @@ export function ForgotPassword() {
 
   const handleSendEmailResetCode = async () => {
     hideAllToasts();
-    setSpinnerMsg('');
     loseFocus();
     const problem = resetCheck(email);
     if (problem) {

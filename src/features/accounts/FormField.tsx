@@ -42,6 +42,29 @@ export function FormField({ error, visibility, ...input }: FormFieldProps) {
   );
 }
 
+/** The address field of the sign-in and sign-up forms: its error line shows while it holds an invalid address. */
+export function EmailField({
+  value,
+  valid,
+  handleChange,
+}: {
+  value: string;
+  valid: boolean;
+  handleChange: FormFieldProps['handleChange'];
+}) {
+  return (
+    <FormField
+      label="Email"
+      required
+      name="email"
+      value={value}
+      handleChange={handleChange}
+      keyboardType="email-address"
+      error={!valid && value !== '' ? "L'adresse email n'est pas valide" : null}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 18 },
   inputContainer: { width: '100%' },

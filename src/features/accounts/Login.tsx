@@ -6,7 +6,6 @@ import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useFadeIn } from '@/components/useFadeIn';
-import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
 import { signIn } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
@@ -16,7 +15,7 @@ import { colors } from '@/theme';
 import { sendMailQuietly } from './api';
 import { failureToast, signInFailures } from './authErrors';
 import { nextEmailFlag, returnRoute, signInCheck, type SignInForm } from './checks';
-import { FormField } from './FormField';
+import { EmailField, FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { LogoBadge } from './LogoBadge';
 import { signInNotice } from './mails';
@@ -25,7 +24,6 @@ const toastLook = { animationType: 'slide-in' } as const;
 
 export function Login() {
   const { returnTo } = useRouteParams('login');
-  const { setSpinnerMsg } = useSpinner();
   const { run } = useLoader();
   const openRoute = useOpenRoute();
   const [form, setForm] = useState<SignInForm>({ email: '', password: '' });
@@ -41,7 +39,6 @@ export function Login() {
 
   const handleSubmit = async () => {
     hideAllToasts();
-    setSpinnerMsg('');
     const problem = signInCheck(form, emailValid);
     if (problem) {
       showToast('warning', problem, { ...toastLook, duration: 3000 });
@@ -75,18 +72,10 @@ export function Login() {
     <Screen testID="login-screen" contentStyle={formStyles.scroll}>
       <Animated.View style={[formStyles.card, { opacity }]}>
         <LogoBadge />
-        <TitleLabel label="Connexion" labelStyle={styles.title} />
+        <TitleLabel label="Connexion" labelStyle={formStyles.title} />
         <Text style={formStyles.subtitle}>Heureux de vous revoir !</Text>
 
-        <FormField
-          label="Email"
-          required
-          name="email"
-          value={form.email}
-          handleChange={handleChange}
-          keyboardType="email-address"
-          error={!emailValid && form.email !== '' ? "L'adresse email n'est pas valide" : null}
-        />
+        <EmailField value={form.email} valid={emailValid} handleChange={handleChange} />
         <FormField
           label="Mot de passe"
           required
@@ -135,7 +124,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, fontWeight: '700', color: colors.textStrong },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',

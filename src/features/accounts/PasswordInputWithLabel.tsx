@@ -76,7 +76,7 @@ export function PasswordInputWithLabel({
             hitSlop={8}
             style={styles.eye}
           >
-            <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color="grey" />
+            <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.grey} />
           </Pressable>
         ) : null}
       </View>

@@ -6,7 +6,6 @@ import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';
-import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
 import { createAccount } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
@@ -24,7 +23,7 @@ import {
   stepOneCheck,
   type SignUpForm,
 } from './checks';
-import { FormField } from './FormField';
+import { EmailField, FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { signUpNotice, welcomeMail } from './mails';
 import { signUpCountries } from './signUpCountries';
@@ -64,7 +63,6 @@ function sendSignUpMails(form: SignUpForm) {
 
 export function Register() {
   const { width } = useWindowDimensions();
-  const { setSpinnerMsg } = useSpinner();
   const { run } = useLoader();
   const openRoute = useOpenRoute();
   const [{ form, flags }, dispatch] = useReducer(changeSignUpField, initialSignUpState);
@@ -105,7 +103,6 @@ export function Register() {
 
   const handleSubmit = async () => {
     hideAllToasts();
-    setSpinnerMsg('');
     const problem = signUpCheck(form, flags);
     if (problem) {
       showToast('warning', problem, toastLook);
@@ -137,7 +134,7 @@ export function Register() {
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
           {step === 1 ? (
             <View>
-              <TitleLabel label="Inscription" labelStyle={styles.title} />
+              <TitleLabel label="Inscription" labelStyle={formStyles.title} />
               <StepLine current={1} text="Étape 1/2 - Informations personnelles" />
               <FormField
                 label="Votre nom"
@@ -152,15 +149,7 @@ export function Register() {
                 value={form.firstName}
                 handleChange={handleChange}
               />
-              <FormField
-                label="Email"
-                required
-                name="email"
-                value={form.email}
-                handleChange={handleChange}
-                keyboardType="email-address"
-                error={!flags.email && form.email !== '' ? "L'adresse email n'est pas valide" : null}
-              />
+              <EmailField value={form.email} valid={flags.email} handleChange={handleChange} />
               <SelectInputWithLabel2
                 label="Votre Pays"
                 required
@@ -179,7 +168,7 @@ export function Register() {
             </View>
           ) : (
             <View>
-              <TitleLabel label="Sécurité" labelStyle={styles.title} />
+              <TitleLabel label="Sécurité" labelStyle={formStyles.title} />
               <StepLine current={2} text="Étape 2/2 - Sécuriser votre compte" />
               <FormField
                 label="Mot de passe"
@@ -248,7 +237,6 @@ function StepLine({ current, text }: { current: 1 | 2; text: string }) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  title: { fontSize: 24, fontWeight: '700', color: colors.textStrong },
   stepBlock: { marginBottom: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: -12, marginBottom: 20 },
   dot: { width: 34, height: 5, borderRadius: 3, backgroundColor: colors.borderSoft },

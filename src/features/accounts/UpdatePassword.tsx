@@ -6,7 +6,6 @@ import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useFadeIn } from '@/components/useFadeIn';
-import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { changePassword, currentAccount } from '@/services/auth';
@@ -35,7 +34,6 @@ export function UpdatePassword() {
   const toSignIn = useCallback(() => openRoute('login'), [openRoute]);
   // Nobody signed in: the sign-in screen, once a kept sign-in has had its chance to come back.
   const { user } = useRequireSignIn(toSignIn);
-  const { setSpinnerMsg } = useSpinner();
   const { run } = useLoader();
   const [form, setForm] = useState<PasswordChangeForm>(emptyForm);
   const titleOpacity = useFadeIn(800, user);
@@ -55,7 +53,6 @@ export function UpdatePassword() {
 
   const handleUpdatePassword = async () => {
     hideAllToasts();
-    setSpinnerMsg('');
     Keyboard.dismiss();
     const problem = passwordChangeCheck(form);
     if (problem) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, type IoniconName } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { goBack, useRouteParams } from '@/shell/navigation';
-import { colors, stateColors } from '@/theme';
+import { colors, shadows, stateColors } from '@/theme';
 import { formatDayMonthYear } from '@/utils/dates';
 
 import { getInitials } from './initials';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 14,
     marginTop: 20,
-    boxShadow: '0px 4px 18px rgba(15, 23, 42, 0.08)',
+    boxShadow: shadows.raised,
   },
   cardTitle: { fontSize: 17, fontWeight: '700', color: colors.textStrong, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 14 },

@@ -12,6 +12,7 @@ export const formStyles = StyleSheet.create({
     paddingVertical: spacing.xxl,
     boxShadow: shadows.raised,
   },
+  title: { fontSize: 24, fontWeight: '700', color: colors.textStrong },
   subtitle: { textAlign: 'center', color: colors.textMuted, fontSize: 15, marginBottom: 22 },
   link: { color: colors.blue, fontWeight: '600', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },

@@ -194,7 +194,6 @@ export function ComprehensionOraleEtEcrite() {
           <View onLayout={onQuestionLayout}>
             {current ? card(current, state.currentQuestion - 1) : null}
             <SubjectBtnNextAndPrevious
-              step={state.step}
               currentQuestion={state.currentQuestion}
               setCurrentQuestion={setCurrentQuestion}
               numberOfQuestion={numberOfQuestion}

@@ -19,8 +19,6 @@ import { colors } from '@/theme';
  */
 export function QuestionImage({ url }: { url: string }) {
   const [open, setOpen] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [bigLoading, setBigLoading] = useState(true);
   const [scale, setScale] = useState(1);
   const { width, height } = useWindowDimensions();
 
@@ -44,22 +42,7 @@ export function QuestionImage({ url }: { url: string }) {
         onPress={() => setOpen(true)}
         style={styles.frame}
       >
-        <Image
-          source={{ uri: url }}
-          style={styles.fill}
-          resizeMode="contain"
-          testID="question-picture"
-          onLoadStart={() => setLoading(true)}
-          onLoad={() => setLoading(false)}
-        />
-        {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.wine}
-            style={styles.spinner}
-            accessibilityLabel="Chargement de l'image"
-          />
-        ) : null}
+        <PictureWithSpinner url={url} spinnerColor={colors.wine} testID="question-picture" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <GestureHandlerRootView style={styles.backdrop}>
@@ -68,26 +51,48 @@ export function QuestionImage({ url }: { url: string }) {
           </Pressable>
           <GestureDetector gesture={pinch}>
             <View style={{ width: width * 0.8, height: height * 0.8 }} testID="zoom-area">
-              <Image
-                source={{ uri: url }}
-                style={[styles.fill, { transform: [{ scale }] }]}
-                resizeMode="contain"
-                onLoadStart={() => setBigLoading(true)}
-                onLoad={() => setBigLoading(false)}
-              />
-              {bigLoading ? (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.white}
-                  style={styles.spinner}
-                  accessibilityLabel="Chargement de l'image"
-                />
-              ) : null}
+              <PictureWithSpinner url={url} spinnerColor={colors.white} scale={scale} />
             </View>
           </GestureDetector>
         </GestureHandlerRootView>
       </Modal>
     </View>
+  );
+}
+
+/** The picture, under a spinner from the start of each load until it has loaded. */
+function PictureWithSpinner({
+  url,
+  spinnerColor,
+  scale,
+  testID,
+}: {
+  url: string;
+  spinnerColor: string;
+  /** the pinch's zoom, for the enlarged picture */
+  scale?: number;
+  testID?: string;
+}) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      <Image
+        source={{ uri: url }}
+        style={scale === undefined ? styles.fill : [styles.fill, { transform: [{ scale }] }]}
+        resizeMode="contain"
+        testID={testID}
+        onLoadStart={() => setLoading(true)}
+        onLoad={() => setLoading(false)}
+      />
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={spinnerColor}
+          style={styles.spinner}
+          accessibilityLabel="Chargement de l'image"
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -105,7 +110,7 @@ const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFill },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    backgroundColor: colors.backdropDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

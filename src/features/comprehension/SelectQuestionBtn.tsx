@@ -10,7 +10,7 @@ const palette: Record<CellStatus, { bg: string; fg: string }> = {
   answer: { bg: stateColors.cellAnswered, fg: colors.white },
   correct: { bg: stateColors.cellFound, fg: colors.white },
   lost: { bg: stateColors.cellLost, fg: colors.white },
-  unanswered: { bg: colors.white, fg: colors.black },
+  unanswered: { bg: stateColors.cellUnanswered, fg: colors.black },
 };
 
 export function cellColors(status: string): { bg: string; fg: string } {

@@ -2,11 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import type { Step } from './questionSet';
 import { SimpleBtn } from './SimpleBtn';
 
 export interface SubjectBtnNextAndPreviousProps {
-  step: Step;
   currentQuestion: number;
   setCurrentQuestion: (n: number) => void;
   numberOfQuestion: number;
@@ -15,14 +13,12 @@ export interface SubjectBtnNextAndPreviousProps {
 }
 
 export function SubjectBtnNextAndPrevious({
-  step,
   currentQuestion,
   setCurrentQuestion,
   numberOfQuestion,
   handleNextQuestion,
   handleEndTest,
 }: SubjectBtnNextAndPreviousProps) {
-  if (step !== 0) return null;
   const handlePreviousClick = () => setCurrentQuestion(currentQuestion - 1);
   const last = currentQuestion >= numberOfQuestion;
   return (

@@ -5,7 +5,7 @@ import { colors, stateColors } from '@/theme';
 import type { TimeMode } from './Question';
 
 const evaluationItems = [
-  { label: 'Non répondue', color: colors.white, border: colors.black },
+  { label: 'Non répondue', color: stateColors.cellUnanswered, border: colors.black },
   { label: 'Répondue', color: stateColors.cellAnswered },
   { label: 'Courante', color: stateColors.cellCurrent },
 ];

@@ -29,7 +29,6 @@ import { countdownRuns, examReducer, hasNextTask, initialExamState } from './exa
 import { TextWithLineBreaks } from './TextWithLineBreaks';
 import { useEvaluationJob } from './useEvaluationJob';
 import { useUnloadGuard } from './useUnloadGuard';
-
 import { WordCounter } from './WordCounter';
 
 const clockColors = { calm: '#666', warning: '#e74c3c' };
@@ -42,12 +41,8 @@ function useBlink(on: boolean): Animated.Value {
     if (!on) return;
     const timing = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: 500, useNativeDriver: Platform.OS !== 'web' });
-    const startBlinkAnimation = () => {
-      const loop = Animated.loop(Animated.sequence([timing(0.3), timing(1)]));
-      loop.start();
-      return loop;
-    };
-    const loop = startBlinkAnimation();
+    const loop = Animated.loop(Animated.sequence([timing(0.3), timing(1)]));
+    loop.start();
     return () => loop.stop();
   }, [on, opacity]);
   return opacity;
@@ -184,7 +179,7 @@ export function ExamScreen() {
 
   return (
     <Screen fixed={header} testID="exam-screen">
-      {state.loading || !state.statements ? (
+      {!state.statements ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.burgundy} />
           <Text style={styles.loadingText}>Chargement du sujet...</Text>

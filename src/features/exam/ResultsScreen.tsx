@@ -126,7 +126,10 @@ export function ResultsScreen() {
         {renderPenalties({ evaluation, open: open.penalties, onToggle: toggle('penalties') })}
       </View>
 
-      {renderActions()}
+      <BackAction
+        label="Commencer un nouvel examen"
+        onPress={() => openInPlace('examen/ExamSelectionScreen')}
+      />
       <EvaluationNotes />
     </Screen>
   );
@@ -176,16 +179,16 @@ function renderTabs(evaluations: Rec[], selected: number, select: (index: number
   );
 }
 
-function renderActions() {
+function BackAction({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Commencer un nouvel examen"
-      onPress={() => openInPlace('examen/ExamSelectionScreen')}
+      accessibilityLabel={label}
+      onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <Ionicons name="arrow-back" size={20} color={colors.white} />
-      <Text style={styles.actionText}>Commencer un nouvel examen</Text>
+      <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
 }
@@ -242,15 +245,7 @@ function Unavailable() {
         <Ionicons name="alert-circle" size={64} color={colors.danger} />
         <Text style={styles.unavailableTitle}>Résultats non disponibles</Text>
         <Text style={styles.unavailableText}>{unavailableText}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour à l'accueil"
-          onPress={goHome}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={20} color={colors.white} />
-          <Text style={styles.actionText}>{"Retour à l'accueil"}</Text>
-        </Pressable>
+        <BackAction label="Retour à l'accueil" onPress={goHome} />
       </View>
     </Screen>
   );

@@ -11,6 +11,8 @@ import {
   type TaskCode,
 } from '@/utils/examTasks';
 
+import { isRecord } from './report';
+
 /** The countdown of each exam type, in seconds. */
 export const examDurations: Record<ExamType, number> = {
   task1: 720,
@@ -43,9 +45,6 @@ export const fallbackSubjects: Record<TaskCode, string> = {
   task3:
     'De plus en plus de personnes font leurs achats sur Internet plutôt que dans les magasins. Vous écrivez un article pour le journal de votre ville dans lequel vous présentez les avantages et les inconvénients des achats en ligne, et vous donnez votre opinion. (120 mots minimum/180 mots maximum)',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The statement a random-subject entry gives, when it answers with a subject for a task. */
 function subjectOf(entry: unknown): { task: TaskCode; consigne: string } | null {

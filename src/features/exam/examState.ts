@@ -21,10 +21,8 @@ export interface ExamState {
   timeLeft: number;
   warning: boolean;
   statementShown: boolean;
-  /** the statement of each task, once settled (fetched or built in) */
+  /** the statement of each task, once settled (fetched or built in); null while loading */
   statements: Record<TaskCode, string> | null;
-  loading: boolean;
-  started: boolean;
   /** the countdown reached 0 and stopped for good */
   timeUp: boolean;
   /** the evaluation window */
@@ -59,8 +57,6 @@ export function initialExamState(examType: ExamType): ExamState {
     warning: false,
     statementShown: true,
     statements: null,
-    loading: true,
-    started: false,
     timeUp: false,
     evaluating: false,
     step: '',
@@ -71,7 +67,7 @@ export function initialExamState(examType: ExamType): ExamState {
 }
 
 /** Whether the countdown runs: from the subjects' arrival until 0 or a completed job. */
-export const countdownRuns = (state: ExamState) => state.started && !state.timeUp && !state.done;
+export const countdownRuns = (state: ExamState) => state.statements !== null && !state.timeUp && !state.done;
 
 const nextOf: Partial<Record<TaskCode, TaskCode>> = { task1: 'task2', task2: 'task3' };
 
@@ -83,7 +79,7 @@ export function hasNextTask(state: ExamState): boolean {
 export function examReducer(state: ExamState, action: ExamAction): ExamState {
   switch (action.type) {
     case 'loaded':
-      return { ...state, statements: action.statements, loading: false, started: true };
+      return { ...state, statements: action.statements };
     case 'tick':
       if (!countdownRuns(state)) return state;
       // One tick after 00:00 shows, the countdown stops; the warning starts as 05:00 becomes 04:59.

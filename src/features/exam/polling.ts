@@ -1,14 +1,12 @@
 // How the evaluation job is followed: its id in the submission's answer, what a
 // status answer means, and how long the wait may last.
+import { isRecord } from './report';
 
 export const pollIntervalMs = 3000;
 /** Ten minutes without "completed" end the wait. */
 export const pollLimitMs = 10 * 60 * 1000;
 /** The run of the poll timer at which the wait is given up, without a request. */
 export const lastPoll = pollLimitMs / pollIntervalMs;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The job id of a submission's answer, or null. */
 export function jobIdOf(body: unknown): string | null {

@@ -11,6 +11,8 @@ export const isRecord = (value: unknown): value is Rec =>
 export const rec = (value: unknown): Rec => (isRecord(value) ? value : {});
 /** A field that should hold a list, or an empty one. */
 export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A field that should hold a list of records: its records, other entries skipped. */
+export const records = (value: unknown): Rec[] => list(value).filter(isRecord);
 /** A field shown as text: a text or a number as sent, anything else as nothing. */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -141,8 +143,7 @@ export function penaltiesOf(evaluation: Rec): { wordCount: number; tone: number;
 
 /** Structure parts to show: those absent, or present and incorrect, in the list's order. */
 export function faultyComponents(evaluation: Rec): { name: string; absent: boolean; explanation: string }[] {
-  return list(rec(evaluation.structure_analysis).structure_components)
-    .filter(isRecord)
+  return records(rec(evaluation.structure_analysis).structure_components)
     .filter((c) => c.is_present === false || c.is_correct === false)
     .map((c) => ({ name: text(c.name), absent: c.is_present === false, explanation: text(c.explanation) }));
 }

@@ -9,11 +9,10 @@ import {
   answerForTask,
   comprehensionLevelBadge,
   faultyComponents,
-  isRecord,
-  list,
   partColors,
   penaltiesOf,
   rec,
+  records,
   scoreColorStyle,
   scoreVerdict,
   text,
@@ -21,8 +20,6 @@ import {
   type Rec,
 } from './report';
 import { TextWithBoldFormatting } from './TextWithBoldFormatting';
-
-type IconName = IoniconName;
 
 export type SectionName = 'statement' | 'global' | 'language' | 'structure' | 'comprehension' | 'penalties';
 export type OpenSections = Record<SectionName, boolean>;
@@ -54,6 +51,11 @@ function ScorePill({ label, color }: { label: string; color: string }) {
   );
 }
 
+/** A section's score out of 10 or 20, on its band's colour. */
+function ScoreOutOf({ score, outOf }: { score: unknown; outOf: 10 | 20 }) {
+  return <ScorePill label={`${text(score)}/${outOf}`} color={scoreColorStyle(score).color} />;
+}
+
 function Section({
   title,
   icon,
@@ -65,7 +67,7 @@ function Section({
   children,
 }: {
   title: string;
-  icon: IconName;
+  icon: IoniconName;
   open: boolean;
   onToggle: () => void;
   pill?: ReactNode;
@@ -75,7 +77,7 @@ function Section({
   children: ReactNode;
 }) {
   const tint = danger ? bad : colors.burgundy;
-  const marker: IconName = eye
+  const marker: IoniconName = eye
     ? open
       ? 'eye-off-outline'
       : 'eye-outline'
@@ -101,7 +103,7 @@ function Section({
   );
 }
 
-function Line({ icon, color, children }: { icon: IconName; color: string; children: string }) {
+function Line({ icon, color, children }: { icon: IoniconName; color: string; children: string }) {
   return (
     <View style={styles.line}>
       <Ionicons name={icon} size={18} color={color} style={styles.lineIcon} />
@@ -173,20 +175,14 @@ export function renderGlobalEvaluation({ evaluation, open, onToggle }: SectionPr
 export function renderLanguageAnalysis({ evaluation, open, onToggle }: SectionProps) {
   const language = rec(evaluation.language_analysis);
   const flawless = language.error_count === 0;
-  const errors = list(language.errors).filter(isRecord);
-  const score = text(language.score);
+  const errors = records(language.errors);
   return (
     <Section
       title="Analyse Linguistique"
       icon="language-outline"
       open={open}
       onToggle={onToggle}
-      pill={
-        <ScorePill
-          label={`${score}${flawless ? '/20' : '/10'}`}
-          color={scoreColorStyle(language.score).color}
-        />
-      }
+      pill={<ScoreOutOf score={language.score} outOf={flawless ? 20 : 10} />}
     >
       {flawless ? (
         <View style={styles.flawless}>
@@ -225,12 +221,7 @@ export function renderStructureAnalysis({ evaluation, open, onToggle }: SectionP
       icon="git-network-outline"
       open={open}
       onToggle={onToggle}
-      pill={
-        <ScorePill
-          label={`${text(structure.structure_score)}/20`}
-          color={scoreColorStyle(structure.structure_score).color}
-        />
-      }
+      pill={<ScoreOutOf score={structure.structure_score} outOf={20} />}
     >
       <View style={styles.typeRow}>
         <Text style={styles.body}>
@@ -273,15 +264,14 @@ export function renderStructureAnalysis({ evaluation, open, onToggle }: SectionP
 export function renderComprehensionAnalysis({ evaluation, open, onToggle }: SectionProps) {
   const comprehension = rec(evaluation.comprehension_analysis);
   const badge = comprehensionLevelBadge(comprehension.level);
-  const missing = list(comprehension.missing_elements).filter(isRecord);
-  const score = text(comprehension.score);
+  const missing = records(comprehension.missing_elements);
   return (
     <Section
       title="Analyse de Compréhension"
       icon="bulb-outline"
       open={open}
       onToggle={onToggle}
-      pill={<ScorePill label={`${score}/20`} color={scoreColorStyle(comprehension.score).color} />}
+      pill={<ScoreOutOf score={comprehension.score} outOf={20} />}
     >
       <View style={styles.typeRow}>
         <Text style={styles.strong}>Niveau:</Text>
@@ -292,7 +282,7 @@ export function renderComprehensionAnalysis({ evaluation, open, onToggle }: Sect
       </View>
       <Text style={styles.body}>
         <Text style={styles.strong}>Score: </Text>
-        <Text style={scoreColorStyle(comprehension.score)}>{`${score}/20`}</Text>
+        <Text style={scoreColorStyle(comprehension.score)}>{`${text(comprehension.score)}/20`}</Text>
       </Text>
       {missing.length > 0 ? (
         <>

@@ -2,6 +2,8 @@
 import type { ExamScoreEntry } from '@/services/ExamScoreStore';
 import { taskDefinitions, type ExamType } from '@/utils/examTasks';
 
+import { text } from './report';
+
 export interface ExamCard {
   type: ExamType;
   /** an emoji, or none for the card drawn with the clipboard icon */
@@ -62,12 +64,9 @@ export interface ScoreBadge {
   color: string;
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-
 /** "B2: 12.5/20" on the level's colour, or none for an entry without a score. */
 export function scoreBadge(entry: ExamScoreEntry | null | undefined): ScoreBadge | null {
-  const score = shown(entry?.score);
+  const score = text(entry?.score);
   if (!entry || score === '') return null;
-  return { text: `${shown(entry.cecrlLevel)}: ${score}/20`, color: getLevelColor(entry.cecrlLevel) };
+  return { text: `${text(entry.cecrlLevel)}: ${score}/20`, color: getLevelColor(entry.cecrlLevel) };
 }

@@ -14,8 +14,7 @@ import {
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
-import { showToast } from '@/services/toast';
-import { goBack, useRouteParams } from '@/shell/navigation';
+import { useRouteParams } from '@/shell/navigation';
 import { colors, radii, spacing } from '@/theme';
 
 import { fetchSession, type ExpressionSession } from './api';
@@ -30,7 +29,8 @@ import {
   textOf,
   type TaskChoice,
 } from './tasks';
-import { toastIcons } from './toastIcons';
+import { useLeave } from './useLeave';
+import { usePullToRefresh } from './usePullToRefresh';
 
 const band = require('./images/expression-band.png');
 export const sessionError = "Erreur lors de l'accès à ce sujet !";
@@ -70,19 +70,11 @@ export function ExpressionEcriteEtOrale() {
 
   const [task, setTask] = useState<TaskChoice>(firstTaskOf(epreuve));
   // Each load has a key (the session and the pull count); what is shown belongs to the latest.
-  const [pulls, setPulls] = useState(0);
-  const [pulledKey, setPulledKey] = useState<string | null>(null);
+  const { loadKey, pulled, onRefresh } = usePullToRefresh(subjectId ?? '');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const loadKey = `${subjectId ?? ''}|${pulls}`;
 
   // Every failure leaves the screen, once.
-  const closed = useRef(false);
-  const leave = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    showToast('danger', sessionError, { duration: 4000, animationType: 'slide-in', icon: toastIcons.alert });
-    goBack();
-  }, []);
+  const leave = useLeave(sessionError);
 
   // loadData runs when the screen is created, for another subject_id and on each pull-to-refresh.
   useEffect(() => {
@@ -107,12 +99,7 @@ export function ExpressionEcriteEtOrale() {
   }, [subjectId, subjectType, loadKey, run, leave, play]);
 
   const loading = loaded?.key !== loadKey;
-  const refreshing = loading && pulledKey === loadKey;
-  const onRefresh = () => {
-    const next = pulls + 1;
-    setPulls(next);
-    setPulledKey(`${subjectId ?? ''}|${next}`);
-  };
+  const refreshing = loading && pulled;
 
   const handleTacheChange = (next: TaskChoice) => {
     setTask(next);

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { TitleLabel } from '@/components/TitleLabel';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, radii, shadows, spacing } from '@/theme';
+
+import { HubHeading } from './HubHeading';
 
 const lines = [
   'Tâche 1: Message personnel',
@@ -17,7 +18,7 @@ export function MethodologySection() {
   const handleMethodologyPress = () => openRoute('methodologiesexpressionecrite');
   return (
     <View>
-      <TitleLabel label="MÉTHODOLOGIES DE RÉDACTION" labelStyle={styles.heading} />
+      <HubHeading label="MÉTHODOLOGIES DE RÉDACTION" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Techniques de rédaction"
@@ -49,7 +50,6 @@ export function MethodologySection() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
   card: {
     backgroundColor: colors.card,
     borderRadius: radii.lg,

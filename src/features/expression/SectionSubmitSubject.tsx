@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
-import { TitleLabel } from '@/components/TitleLabel';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, radii, shadows, spacing } from '@/theme';
 
+import { HubHeading } from './HubHeading';
 import type { Epreuve } from './tasks';
 
-export const signInRequiredTitle = 'Connexion au compte requise !';
-export const signInRequiredMessage =
+const signInRequiredTitle = 'Connexion au compte requise !';
+const signInRequiredMessage =
   "Vous devez vous connecter à votre compte pour accéder à ce service. \n Si vous n'avez pas encore de compte, vous pouvez en créer un gratuitement en cliquant sur le bouton d'inscription.";
 
 /** The alert of a service that needs an account. */
@@ -36,7 +36,7 @@ export function SectionSubmitSubject({ epreuve, img_src, navigateTo }: SectionSu
   };
   return (
     <View>
-      <TitleLabel label="PROPOSITIONS DE CORRECTIONS POUR VOS PROPRES SUJETS" labelStyle={styles.heading} />
+      <HubHeading label="PROPOSITIONS DE CORRECTIONS POUR VOS PROPRES SUJETS" />
       <Pressable
         accessibilityRole="button"
         onPress={handleClick}
@@ -53,7 +53,6 @@ export function SectionSubmitSubject({ epreuve, img_src, navigateTo }: SectionSu
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

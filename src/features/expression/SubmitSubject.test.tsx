@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { signOut } from 'firebase/auth';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,10 +8,10 @@ import { appAlert } from '@/components/appAlert';
 import { auth } from '@/services/FirebaseSetup';
 import * as toast from '@/services/toast';
 
-import { devserver, emulator, freshEmail } from '../../../testing/control';
+import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
 import { submitTexts } from './SubmitSubject';
-import { headerSettled, quiet } from './testKit';
+import { headerSettled, leavesWithoutEpreuve, quiet, signInFresh } from './testKit';
 
 jest.setTimeout(60000);
 configure({ asyncUtilTimeout: 8000 });
@@ -31,9 +31,7 @@ const statementPicture = (name: string) =>
 let toasts: jest.SpyInstance;
 let uid: string;
 beforeAll(async () => {
-  const email = freshEmail('soumettre');
-  uid = (await emulator.signUp(email, 'Secret12')).localId;
-  await act(() => signInWithEmailAndPassword(auth, email, 'Secret12'));
+  uid = await signInFresh('soumettre');
 });
 beforeEach(async () => {
   await devserver.reset();
@@ -60,15 +58,7 @@ test.each([
   ['an unknown epreuve', '/submitsubject?epreuve=CO'],
   ['a lower-case one', '/submitsubject?epreuve=ee'],
 ])('%s: the toast, and back', async (_n, url) => {
-  const app = renderApp(url);
-  await waitFor(() =>
-    expect(toasts).toHaveBeenCalledWith(
-      'danger',
-      "Impossible d'accéder à ce contenu pour le moment",
-      expect.anything(),
-    ),
-  );
-  await app.atHome();
+  await leavesWithoutEpreuve(url, toasts);
   await headerSettled();
 });
 
@@ -233,9 +223,7 @@ test('signed out while the screen shows: the alert, no picker and nothing sent; 
   expect(pick).not.toHaveBeenCalled();
   expect(await requestsTo(correctPath)).toEqual([]);
   expect(field().props.value).toBe('Écrivez à votre voisin.');
-  const email = freshEmail('soumettre');
-  uid = (await emulator.signUp(email, 'Secret12')).localId;
-  await act(() => signInWithEmailAndPassword(auth, email, 'Secret12'));
+  uid = await signInFresh('soumettre');
   await headerSettled();
 });
 

@@ -16,15 +16,15 @@ import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useLoader } from '@/contexts/useLoader';
-import { hideAllToasts, showToast } from '@/services/toast';
-import { useOpenRoute, useRouteParams } from '@/shell/navigation';
+import { hideAllToasts } from '@/services/toast';
+import { useOpenRoute } from '@/shell/navigation';
 import { colors, radii, shadows, spacing } from '@/theme';
 
 import { extractStatement, requestCorrection } from './api';
+import { notify } from './notify';
 import { alertSignInRequired } from './SectionSubmitSubject';
 import { TaskChips } from './TaskChips';
 import { firstTaskOf, tasksOf, type Epreuve, type TaskChoice } from './tasks';
-import { toastIcons } from './toastIcons';
 import { useEpreuve } from './useEpreuve';
 
 export const submitTexts = {
@@ -62,10 +62,8 @@ function useArrow() {
 }
 
 export function SubmitSubject() {
-  const { epreuve: param } = useRouteParams('submitsubject');
-  const epreuve = useEpreuve(param);
-  if (!epreuve) return <Screen scroll={false} />;
-  return <SubmitSubjectForm epreuve={epreuve} />;
+  const epreuve = useEpreuve('submitsubject');
+  return epreuve ? <SubmitSubjectForm epreuve={epreuve} /> : <Screen scroll={false} />;
 }
 
 function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
@@ -90,12 +88,7 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
     ]).start();
   };
 
-  const extractionFailed = () =>
-    showToast('danger', submitTexts.extractionFailed, {
-      duration: 6000,
-      animationType: 'slide-in',
-      icon: toastIcons.alert,
-    });
+  const extractionFailed = () => notify('danger', submitTexts.extractionFailed, 6000);
 
   const extractText = async (imageBase64: string) => {
     hideAllToasts();
@@ -117,11 +110,7 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
     }
     setStatement(answer.data);
     triggerArrowAnimation();
-    showToast('info', submitTexts.checkExtraction, {
-      duration: 8000,
-      animationType: 'slide-in',
-      icon: toastIcons.check,
-    });
+    notify('info', submitTexts.checkExtraction, 8000);
   };
 
   const pickImage = async () => {
@@ -156,11 +145,7 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
       return;
     }
     if (statement.trim() === '') {
-      showToast('warning', submitTexts.noStatement, {
-        duration: 5000,
-        animationType: 'slide-in',
-        icon: toastIcons.warning,
-      });
+      notify('warning', submitTexts.noStatement, 5000);
       return;
     }
     const sent = statement;
@@ -177,19 +162,11 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
     if (!answer) return;
     if (!answer.ok) {
       console.log('Correction request failed:', String(answer.error));
-      showToast('danger', submitTexts.failed, {
-        duration: 6000,
-        animationType: 'slide-in',
-        icon: toastIcons.alert,
-      });
+      notify('danger', submitTexts.failed, 6000);
       return;
     }
     if (!answer.data) {
-      showToast('danger', submitTexts.noAnswer, {
-        duration: 6000,
-        animationType: 'slide-in',
-        icon: toastIcons.alert,
-      });
+      notify('danger', submitTexts.noAnswer, 6000);
       return;
     }
     const { solution, id } = answer.data;

@@ -1,15 +1,15 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { signOut } from 'firebase/auth';
 import { RefreshControl, Share } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
 import { auth } from '@/services/FirebaseSetup';
 import * as toast from '@/services/toast';
 
-import { devserver, emulator, freshEmail } from '../../../testing/control';
+import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
 import { correctionShareText } from './correctionShare';
-import { headerSettled, quiet, settle } from './testKit';
+import { headerSettled, leavesWithoutEpreuve, quiet, settle, signInFresh } from './testKit';
 import { historyError } from './UserSubjectCorrectionHistory';
 
 jest.setTimeout(30000);
@@ -23,9 +23,7 @@ let uid: string;
 let toasts: jest.SpyInstance;
 let share: jest.SpyInstance;
 beforeAll(async () => {
-  const email = freshEmail('historique');
-  uid = (await emulator.signUp(email, 'Secret12')).localId;
-  await act(() => signInWithEmailAndPassword(auth, email, 'Secret12'));
+  uid = await signInFresh('historique');
 });
 beforeEach(async () => {
   await devserver.reset();
@@ -192,15 +190,7 @@ test.each([
   ['no epreuve', '/userscorrections'],
   ['an unknown one', '/userscorrections?epreuve=XX'],
 ])('%s: the toast, and back', async (_n, url) => {
-  const app = renderApp(url);
-  await waitFor(() =>
-    expect(toasts).toHaveBeenCalledWith(
-      'danger',
-      "Impossible d'accéder à ce contenu pour le moment",
-      expect.anything(),
-    ),
-  );
-  await app.atHome();
+  await leavesWithoutEpreuve(url, toasts);
   expect(await listRequests()).toEqual([]);
   await headerSettled();
 });

@@ -12,63 +12,49 @@ import {
 
 import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
-import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useFadeIn } from '@/components/useFadeIn';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
-import { hideAllToasts, showToast } from '@/services/toast';
-import { useOpenRoute, useRouteParams } from '@/shell/navigation';
+import { hideAllToasts } from '@/services/toast';
+import { useOpenRoute } from '@/shell/navigation';
 import { colors, radii, shadows, spacing } from '@/theme';
-import type { AppConfigRecord } from '@/utils/appConfig';
+import { formatLongFrenchDate } from '@/utils/dates';
 
-import { countCorrection, fetchHistory, fetchShareConfig, type SubjectCorrection } from './api';
-import { correctionShareText, downloadLink } from './correctionShare';
-import { formatDate } from './formatDate';
+import { countCorrection, fetchHistory, type SubjectCorrection } from './api';
+import { notify } from './notify';
 import { alertSignInRequired } from './SectionSubmitSubject';
-import { shareMessage } from './share';
 import { SujetExpression } from './SujetExpression';
 import { TaskChips } from './TaskChips';
 import { firstTaskOf, tasksOf, type Epreuve, type TaskChoice } from './tasks';
-import { toastIcons } from './toastIcons';
+import { useCorrectionShare } from './useCorrectionShare';
 import { useEpreuve } from './useEpreuve';
+import { usePullToRefresh } from './usePullToRefresh';
 
 const emptyPicture = require('./images/empty-history.png');
 export const historyError =
   'Une erreur est survenue pendant la récupération des données. Veuillez réessayer ultérieurement.';
 
 export function UserSubjectCorrectionHistory() {
-  const { epreuve: param } = useRouteParams('userscorrections');
-  const epreuve = useEpreuve(param);
-  if (!epreuve) return <Screen scroll={false} />;
-  return <History epreuve={epreuve} />;
+  const epreuve = useEpreuve('userscorrections');
+  return epreuve ? <History epreuve={epreuve} /> : <Screen scroll={false} />;
 }
 
 function History({ epreuve }: { epreuve: Epreuve }) {
   // Nobody signed in (signed out meanwhile, or an address opened directly): the alert, and no request.
   const [nobody, setNobody] = useState(false);
-  useRequireSignIn(() => {
+  const { user } = useRequireSignIn(() => {
     setNobody(true);
     alertSignInRequired();
   });
-  const { user } = useAuth();
   const { run } = useLoader();
   const openRoute = useOpenRoute();
+  const share = useCorrectionShare();
   const opacity = useFadeIn(800);
   const [task, setTask] = useState<TaskChoice>(firstTaskOf(epreuve));
-  const [config, setConfig] = useState<AppConfigRecord | null>(null);
-  // Each load has a key (user, task, pull count); the list shown belongs to the latest one.
-  const [pulls, setPulls] = useState(0);
-  const [pulledKey, setPulledKey] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<{ key: string; entries: SubjectCorrection[] } | null>(null);
   const uid = user?.uid;
-  const keyOf = (pull: number) => `${uid ?? ''}|${task}|${pull}`;
-  const loadKey = keyOf(pulls);
-
-  useEffect(() => {
-    run(fetchShareConfig, { overlay: false, key: 'config' }).then((answer) => {
-      if (answer?.ok) setConfig(answer.data);
-    });
-  }, [run]);
+  // Each load has a key (user, task, pull count); the list shown belongs to the latest one.
+  const { loadKey, pulled, onRefresh } = usePullToRefresh(`${uid ?? ''}|${task}`);
+  const [loaded, setLoaded] = useState<{ key: string; entries: SubjectCorrection[] } | null>(null);
 
   // loadHistories runs when the screen opens, for another task and on each pull-to-refresh.
   useEffect(() => {
@@ -83,11 +69,7 @@ function History({ epreuve }: { epreuve: Epreuve }) {
         setLoaded({ key: loadKey, entries: answer.ok ? answer.data : [] });
         if (answer.ok) return;
         console.log('History unavailable:', String(answer.error));
-        showToast('danger', historyError, {
-          duration: 4000,
-          animationType: 'slide-in',
-          icon: toastIcons.alert,
-        });
+        notify('danger', historyError, 4000);
       });
     }
     loadHistories();
@@ -97,20 +79,11 @@ function History({ epreuve }: { epreuve: Epreuve }) {
   const entries = current && loaded ? loaded.entries : [];
   // Nobody signed in: nothing loads; until that is known (a kept sign-in may come back), the list is on its way.
   const loading = uid ? !current : !nobody;
-  const refreshing = !!uid && !current && pulledKey === loadKey;
-  const onRefresh = () => {
-    const next = pulls + 1;
-    setPulls(next);
-    setPulledKey(keyOf(next));
-  };
+  const refreshing = !!uid && !current && pulled;
 
   const onShare = async ({ id, description, solution }: SubjectCorrection) => {
     countCorrection(id, 'shares');
-    try {
-      await shareMessage(correctionShareText(description, solution, downloadLink(config)));
-    } catch (error) {
-      console.log('Share sheet failed:', String(error));
-    }
+    await share(description, solution);
   };
 
   const newExercise = () => openRoute('submitsubject', { epreuve });
@@ -125,7 +98,7 @@ function History({ epreuve }: { epreuve: Epreuve }) {
       <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
       <Text style={styles.emptyTitle}>Aucun historique trouvé</Text>
       <Text style={styles.stateText}>Vous n&apos;avez pas encore de corrections pour ce type de tâche.</Text>
-      <ActionButton label="Soumettre un exercice" icon="add-circle-outline" onPress={newExercise} />
+      <ActionButton label="Soumettre un exercice" onPress={newExercise} />
     </View>
   ) : (
     <View style={styles.list}>
@@ -135,7 +108,7 @@ function History({ epreuve }: { epreuve: Epreuve }) {
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{`#${i + 1}`}</Text>
             </View>
-            <Text style={styles.date}>{formatDate(entry.currentDate)}</Text>
+            <Text style={styles.date}>{formatLongFrenchDate(entry.currentDate)}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Partager cette correction"
@@ -172,7 +145,7 @@ function History({ epreuve }: { epreuve: Epreuve }) {
           </View>
         </View>
       ))}
-      <ActionButton label="Soumettre un nouvel exercice" icon="add-circle-outline" onPress={newExercise} />
+      <ActionButton label="Soumettre un nouvel exercice" onPress={newExercise} />
     </View>
   );
 
@@ -198,22 +171,14 @@ function History({ epreuve }: { epreuve: Epreuve }) {
   );
 }
 
-function ActionButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: 'add-circle-outline';
-  onPress: () => void;
-}) {
+function ActionButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={20} color={colors.white} />
+      <Ionicons name="add-circle-outline" size={20} color={colors.white} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );

@@ -9,9 +9,9 @@ import {
   updateCorrectionStats,
 } from '@/services/BackendClient';
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
-import type { AppConfigRecord } from '@/utils/appConfig';
+import { textField, type AppConfigRecord } from '@/utils/appConfig';
 
-import type { Epreuve, ExpressionSubject } from './tasks';
+import { textOf, type Epreuve, type ExpressionSubject } from './tasks';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -34,7 +34,7 @@ export async function fetchSession(subjectID: string): Promise<ExpressionSession
   const questions = Array.isArray(data.questions)
     ? (data.questions.filter(isRecord) as ExpressionSubject[])
     : [];
-  return { session: typeof data.session === 'string' ? data.session : '', questions };
+  return { session: textOf(data.session), questions };
 }
 
 export interface ProposedAnswer {
@@ -51,16 +51,17 @@ export async function requestCorrection(body: {
 }): Promise<ProposedAnswer | null> {
   const res = await correctSubjects(body);
   const data = payload(res.data);
-  if (!isRecord(data) || typeof data.solution !== 'string' || data.solution === '') return null;
-  const id = typeof data.id === 'string' && data.id !== '' ? data.id : undefined;
-  return id ? { solution: data.solution, id } : { solution: data.solution };
+  if (!isRecord(data)) return null;
+  const solution = textField(data.solution);
+  if (!solution) return null;
+  const id = textField(data.id);
+  return id ? { solution, id } : { solution };
 }
 
 /** The text read from the picture; the empty text when the answer has none. */
 export async function extractStatement(imageBase64: string): Promise<string> {
   const res = await extractTextFromImage({ imageBase64 });
-  const text = isRecord(res.data) ? res.data.text : undefined;
-  return typeof text === 'string' ? text : '';
+  return isRecord(res.data) ? textOf(res.data.text) : '';
 }
 
 export interface SubjectCorrection {
@@ -82,9 +83,9 @@ export async function fetchHistory(query: {
   const data = payload(res.data);
   if (!Array.isArray(data)) return [];
   return data.filter(isRecord).map((entry) => ({
-    id: typeof entry.id === 'string' && entry.id !== '' ? entry.id : undefined,
-    description: typeof entry.description === 'string' ? entry.description : '',
-    solution: typeof entry.solution === 'string' ? entry.solution : '',
+    id: textField(entry.id),
+    description: textOf(entry.description),
+    solution: textOf(entry.solution),
     currentDate: entry.currentDate,
   }));
 }

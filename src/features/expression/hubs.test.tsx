@@ -1,13 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { signOut } from 'firebase/auth';
 import { Linking } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
 import { auth } from '@/services/FirebaseSetup';
 import { settings } from '@/services/settings';
 
-import { devserver, emulator, freshEmail, serviceAddresses } from '../../../testing/control';
+import { devserver, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { signInFresh } from './testKit';
 import { openYoutubeVideo } from './VideoScrollComponent';
 
 jest.setTimeout(30000);
@@ -30,11 +31,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => act(() => signOut(auth)));
 
-async function signedIn() {
-  const email = freshEmail('hub');
-  await emulator.signUp(email, 'Secret12');
-  await act(() => signInWithEmailAndPassword(auth, email, 'Secret12'));
-}
+const signedIn = () => signInFresh('hub');
 
 async function openEeHub() {
   const app = renderApp('/expressionecritesubjectlist');

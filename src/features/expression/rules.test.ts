@@ -1,7 +1,7 @@
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
+import { formatLongFrenchDate as formatDate } from '@/utils/dates';
 
 import { correctionShareText, downloadLink } from './correctionShare';
-import { formatDate } from './formatDate';
 import { epreuveOf, epreuveOfSubjectType, firstTaskOf, hasAnswer, subjectsOfTask, tasksOf } from './tasks';
 import { exampleVideos } from './videos';
 

@@ -3,15 +3,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
-import { useLoader } from '@/contexts/useLoader';
 import { goBack, useRouteParams } from '@/shell/navigation';
 import { colors, radii, shadows, spacing } from '@/theme';
-import type { AppConfigRecord } from '@/utils/appConfig';
 
-import { countCorrection, fetchShareConfig } from './api';
-import { correctionShareText, downloadLink } from './correctionShare';
-import { shareMessage } from './share';
+import { countCorrection } from './api';
 import { SujetExpression } from './SujetExpression';
+import { useCorrectionShare } from './useCorrectionShare';
+
+const votes = [
+  {
+    operation: 'likes',
+    label: "J'aime",
+    icon: 'thumbs-up',
+    color: colors.green,
+    backgroundColor: colors.greenSoft,
+  },
+  {
+    operation: 'dislikes',
+    label: "Je n'aime pas",
+    icon: 'thumbs-down',
+    color: colors.danger,
+    backgroundColor: colors.dangerSoft,
+  },
+] as const;
 
 /** The proposed-answer screen, under the name the route table gives it. */
 export function submitsubjectAnswer() {
@@ -37,32 +51,17 @@ function ProposedAnswer() {
 }
 
 function AnswerView({ consigne, response, id }: { consigne: string; response: string; id?: string }) {
-  const { run } = useLoader();
-  const [config, setConfig] = useState<AppConfigRecord | null>(null);
+  const share = useCorrectionShare();
   const [pollShown, setPollShown] = useState(true);
-
-  useEffect(() => {
-    run(fetchShareConfig, { overlay: false, key: 'config' }).then((answer) => {
-      if (answer?.ok) setConfig(answer.data);
-    });
-  }, [run]);
 
   const vote = (operation: 'likes' | 'dislikes') => {
     if (!pollShown) return;
     setPollShown(false);
     countCorrection(id, operation);
   };
-  const handleLike = () => vote('likes');
-  const handleDislike = () => vote('dislikes');
 
   const onShare = async () => {
-    try {
-      await shareMessage(correctionShareText(consigne, response, downloadLink(config)));
-    } catch (error) {
-      console.log('Share sheet failed:', String(error));
-      return;
-    }
-    countCorrection(id, 'shares');
+    if (await share(consigne, response)) countCorrection(id, 'shares');
   };
 
   return (
@@ -91,22 +90,17 @@ function AnswerView({ consigne, response, id }: { consigne: string; response: st
           <>
             <Text style={styles.pollQuestion}>Avez-vous aimé cette correction ?</Text>
             <View style={styles.pollButtons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="J'aime"
-                onPress={handleLike}
-                style={({ pressed }) => [styles.vote, styles.like, pressed && styles.pressed]}
-              >
-                <Ionicons name="thumbs-up" size={26} color={colors.green} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Je n'aime pas"
-                onPress={handleDislike}
-                style={({ pressed }) => [styles.vote, styles.dislike, pressed && styles.pressed]}
-              >
-                <Ionicons name="thumbs-down" size={26} color={colors.danger} />
-              </Pressable>
+              {votes.map(({ operation, label, icon, color, backgroundColor }) => (
+                <Pressable
+                  key={operation}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => vote(operation)}
+                  style={({ pressed }) => [styles.vote, { backgroundColor }, pressed && styles.pressed]}
+                >
+                  <Ionicons name={icon} size={26} color={color} />
+                </Pressable>
+              ))}
             </View>
           </>
         ) : (
@@ -151,8 +145,6 @@ const styles = StyleSheet.create({
   pollQuestion: { fontSize: 16, fontWeight: '600', color: colors.textStrong },
   pollButtons: { flexDirection: 'row', gap: spacing.xl, marginTop: spacing.md },
   vote: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  like: { backgroundColor: colors.greenSoft },
-  dislike: { backgroundColor: colors.dangerSoft },
   thanks: { fontSize: 16, fontWeight: '600', color: colors.green, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   share: {

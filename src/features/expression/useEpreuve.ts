@@ -1,22 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { showToast } from '@/services/toast';
-import { goBack } from '@/shell/navigation';
+import { useRouteParams } from '@/shell/navigation';
 
 import { epreuveOf, type Epreuve } from './tasks';
-import { toastIcons } from './toastIcons';
+import { useLeave } from './useLeave';
 
 export const contentError = "Impossible d'accéder à ce contenu pour le moment";
 
 /** The screen's exam part; without a known one the screen says so and goes back, once. */
-export function useEpreuve(value: string | undefined): Epreuve | null {
-  const epreuve = epreuveOf(value);
-  const left = useRef(false);
+export function useEpreuve(route: 'submitsubject' | 'userscorrections'): Epreuve | null {
+  const epreuve = epreuveOf(useRouteParams(route).epreuve);
+  const leave = useLeave(contentError);
   useEffect(() => {
-    if (epreuve || left.current) return;
-    left.current = true;
-    showToast('danger', contentError, { duration: 4000, animationType: 'slide-in', icon: toastIcons.alert });
-    goBack();
-  }, [epreuve]);
+    if (!epreuve) leave();
+  }, [epreuve, leave]);
   return epreuve;
 }

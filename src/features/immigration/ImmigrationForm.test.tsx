@@ -22,6 +22,7 @@ const failed = [
   "Une erreur est survenue pendant l'opération. Veuillez réessayer plus tard !",
   look,
 ];
+const taken = ['info', "Une personne a déjà utilisé cette adresse e-mail pour s'inscrire.", look];
 const doneTitle = 'Opération terminée';
 const doneText =
   "Votre requête a été soumise avec succès. Veuillez consulter l'e-mail que nous vous avons envoyé pour connaître la suite. Si vous ne voyez pas l'e-mail, vérifiez vos courriers indésirables ou spams.";
@@ -273,13 +274,7 @@ describe('answers that end the sign-up', () => {
     const values = complete(email);
     fill(values);
     await submit();
-    await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith(
-        'info',
-        "Une personne a déjà utilisé cette adresse e-mail pour s'inscrire.",
-        look,
-      ),
-    );
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(...taken));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expectFormAsTyped(values);
     expect((await immigrationRequests()).slice(before).map((r) => r.path)).toEqual([usersPath]);
@@ -362,13 +357,7 @@ describe('a retry after the offer failed', () => {
     // Signed up: the same address again is told it is taken.
     fill(values);
     await submit();
-    await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith(
-        'info',
-        "Une personne a déjà utilisé cette adresse e-mail pour s'inscrire.",
-        look,
-      ),
-    );
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(...taken));
   });
 
   test('an offer refused for an unknown applicant creates it anew on the next try', async () => {

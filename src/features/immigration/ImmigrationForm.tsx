@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components/icons';
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
@@ -11,19 +11,18 @@ import { useLoader } from '@/contexts/useLoader';
 import { settings } from '@/services/settings';
 import { hideAllToasts, showToast } from '@/services/toast';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
-import { all_countries, type CountryRow } from '@/utils/CommonUtils';
+import { all_countries } from '@/utils/CommonUtils';
 
 import { signUpApplicant } from './api';
 import { CountryFlag } from './CountryFlag';
-import { FormInput, formWidgetStyles, RequiredLabel, SelectBox } from './formWidgets';
-import { PickerDialog, PickerRow } from './PickerDialog';
+import { FormInput, formWidgetStyles, PickerField, RequiredLabel } from './formWidgets';
 import {
   applicantOf,
   defaultFlagCode,
+  dialCodeOf,
   emptySignUpForm,
   isIncomplete,
   sexes,
-  type Sexe,
   type SignUpForm,
 } from './signUpForm';
 
@@ -35,10 +34,6 @@ export function ImmigrationForm() {
   const { setSpinnerMsg } = useSpinner();
   const { run } = useLoader();
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
-  const [sexeOpen, setSexeOpen] = useState(false);
-  const [paysOpen, setPaysOpen] = useState(false);
-  const sexeList = useId();
-  const paysList = useId();
   // Applicants created from this screen whose offer is still to be asked for, by address.
   const createdIds = useRef(new Map<string, string>());
   // A second press while a sign-up is on its way would sign up twice.
@@ -46,16 +41,6 @@ export function ImmigrationForm() {
 
   const set = <K extends keyof SignUpForm>(key: K, value: SignUpForm[K]) =>
     setForm((previous) => ({ ...previous, [key]: value }));
-
-  const handleSexeSelect = (sexe: Sexe) => {
-    set('sexe', sexe);
-    setSexeOpen(false);
-  };
-
-  const handlePaysSelect = (country: CountryRow) => {
-    setForm((previous) => ({ ...previous, country, dialCode: country.code }));
-    setPaysOpen(false);
-  };
 
   const handleSubmit = async () => {
     setSpinnerMsg('');
@@ -136,27 +121,33 @@ export function ImmigrationForm() {
               placeholder="Entrez votre nom complet"
               autoComplete="name"
             />
-            <SelectBox
+            <PickerField
               label="Sexe"
+              title="Sélectionnez votre sexe"
+              items={sexes}
+              keyOf={(sexe) => sexe}
+              labelOf={(sexe) => sexe}
               value={form.sexe}
-              onPress={() => setSexeOpen(true)}
-              expanded={sexeOpen}
-              controls={sexeList}
+              onChoose={(sexe) => set('sexe', sexe)}
             />
-            <SelectBox
+            <PickerField
               label="Votre Pays"
-              value={form.country?.label ?? null}
-              onPress={() => setPaysOpen(true)}
-              expanded={paysOpen}
-              controls={paysList}
-              leading={form.country ? <CountryFlag code={form.country.value} size={20} /> : null}
+              title="Sélectionnez votre pays"
+              items={all_countries}
+              keyOf={(country) => country.value}
+              labelOf={(country) => country.label}
+              value={form.country}
+              onChoose={(country) => set('country', country)}
+              boxLeading={form.country ? <CountryFlag code={form.country.value} size={20} /> : null}
+              rowLeading={(country) => <CountryFlag code={country.value} />}
+              listHeight={0.6}
             />
             <View style={styles.block}>
               <RequiredLabel label="Votre numéro WhatsApp" />
               <View style={styles.phoneRow}>
                 <View style={[formWidgetStyles.input, styles.dial]} testID="dial-code">
                   <CountryFlag code={form.country?.value ?? defaultFlagCode} size={20} />
-                  <Text style={styles.dialText}>{form.dialCode}</Text>
+                  <Text style={styles.dialText}>{dialCodeOf(form)}</Text>
                 </View>
                 <TextInput
                   accessibilityLabel="Votre numéro WhatsApp"
@@ -193,40 +184,6 @@ export function ImmigrationForm() {
           </View>
         </View>
       </Screen>
-
-      <PickerDialog
-        title="Sélectionnez votre sexe"
-        listId={sexeList}
-        visible={sexeOpen}
-        onClose={() => setSexeOpen(false)}
-      >
-        {sexes.map((sexe) => (
-          <PickerRow
-            key={sexe}
-            label={sexe}
-            selected={form.sexe === sexe}
-            onPress={() => handleSexeSelect(sexe)}
-          />
-        ))}
-      </PickerDialog>
-
-      <PickerDialog
-        title="Sélectionnez votre pays"
-        listId={paysList}
-        visible={paysOpen}
-        onClose={() => setPaysOpen(false)}
-        listHeight={0.6}
-      >
-        {all_countries.map((country) => (
-          <PickerRow
-            key={country.value}
-            label={country.label}
-            selected={form.country?.value === country.value}
-            onPress={() => handlePaysSelect(country)}
-            leading={<CountryFlag code={country.value} />}
-          />
-        ))}
-      </PickerDialog>
     </KeyboardAvoidingView>
   );
 }

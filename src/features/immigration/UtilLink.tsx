@@ -97,7 +97,7 @@ export function UtilLink() {
     <LinkCard
       key={`${index}-${text(link.website)}`}
       link={link}
-      onPress={() => openRoute('showwebpage', { uri: typeof link.website === 'string' ? link.website : '' })}
+      onPress={() => openRoute('showwebpage', { uri: text(link.website) })}
     />
   );
 

@@ -14,12 +14,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether the service already has an applicant with this address. */
-export function isExisting(body: unknown): boolean {
+function isExisting(body: unknown): boolean {
   return isRecord(body) && body.status === 'exists';
 }
 
 /** The new applicant's id (`data.user._id`), or null when the answer has none. */
-export function createdApplicantId(body: unknown): string | null {
+function createdApplicantId(body: unknown): string | null {
   if (!isRecord(body) || !isRecord(body.data) || !isRecord(body.data.user)) return null;
   const id = body.data.user._id;
   if (typeof id === 'string' && id.trim() !== '') return id;
@@ -27,7 +27,7 @@ export function createdApplicantId(body: unknown): string | null {
   return null;
 }
 
-export function noticeMail(applicant: ImmigrationApplicant): MailRequest {
+function noticeMail(applicant: ImmigrationApplicant): MailRequest {
   return {
     from: settings.mailSenderAddress,
     to_email: settings.noticeMailbox,
@@ -73,7 +73,7 @@ export async function signUpApplicant(
 }
 
 /** The links of a configuration record: only a list counts, and only its entries that are records. */
-export function webLinksOf(record: AppConfigRecord | null): WebLink[] {
+function webLinksOf(record: AppConfigRecord | null): WebLink[] {
   const links: unknown = record?.webLinks;
   if (!Array.isArray(links)) return [];
   return links.filter(isRecord) as WebLink[];

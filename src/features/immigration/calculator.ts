@@ -38,7 +38,7 @@ export const fields: readonly { name: FieldName; label: string; skill: Skill }[]
 
 export type Scores = Record<FieldName, Score>;
 
-export const untouchedScores: Scores = { co: 0, ce: 0, eo: 0, ee: 0 };
+const untouchedScores: Scores = { co: 0, ce: 0, eo: 0, ee: 0 };
 
 const tefLookups: Record<TefVersion, NclcLookup> = {
   v1: getNCLCLevelTEF_v1,
@@ -47,7 +47,7 @@ const tefLookups: Record<TefVersion, NclcLookup> = {
 };
 
 /** The table of an exam (and, for TEF Canada, of the test date). */
-export function lookupOf(exam: Exam, tefVersion: TefVersion): NclcLookup {
+function lookupOf(exam: Exam, tefVersion: TefVersion): NclcLookup {
   switch (exam) {
     case 'TCF CANADA':
       return getNCLCLevel;
@@ -83,7 +83,7 @@ const maxima: Record<Exam | 'TEF CANADA v3', Maxima> = {
 };
 
 /** The highest score a field of this exam takes. */
-export function maximumOf(exam: Exam, tefVersion: TefVersion, field: FieldName): number {
+function maximumOf(exam: Exam, tefVersion: TefVersion, field: FieldName): number {
   const key = exam === 'TEF CANADA' && tefVersion === 'v3' ? 'TEF CANADA v3' : exam;
   return maxima[key][field];
 }

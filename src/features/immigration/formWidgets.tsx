@@ -1,9 +1,11 @@
 import { Ionicons } from '@/components/icons';
-import type { ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FieldLabel } from '@/components/FieldLabel';
 import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { PickerDialog, PickerRow } from './PickerDialog';
 
 const fieldHeight = 50;
 
@@ -37,7 +39,7 @@ export function FormInput({ label, ...input }: FormInputProps) {
   );
 }
 
-export interface SelectBoxProps {
+interface SelectBoxProps {
   label: string;
   /** the chosen entry's text, or null for none */
   value: string | null;
@@ -49,7 +51,7 @@ export interface SelectBoxProps {
 }
 
 /** A box that shows the chosen entry (or "Sélectionnez une option") and opens its picker. */
-export function SelectBox({ label, value, onPress, expanded, controls, leading }: SelectBoxProps) {
+function SelectBox({ label, value, onPress, expanded, controls, leading }: SelectBoxProps) {
   return (
     <View style={styles.block}>
       <RequiredLabel label={label} />
@@ -68,6 +70,73 @@ export function SelectBox({ label, value, onPress, expanded, controls, leading }
         <Ionicons name="chevron-down" size={20} color={colors.iconGrey} />
       </Pressable>
     </View>
+  );
+}
+
+export interface PickerFieldProps<T> {
+  label: string;
+  /** the picker window's title */
+  title: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  labelOf: (item: T) => string;
+  /** the chosen entry, or null for none */
+  value: T | null;
+  onChoose: (item: T) => void;
+  /** drawn before the chosen entry in the box */
+  boxLeading?: ReactNode;
+  /** drawn before each entry of the list */
+  rowLeading?: (item: T) => ReactNode;
+  listHeight?: number;
+}
+
+/** A required choice: the box that shows it and the picker it opens, which a choice closes. */
+export function PickerField<T>({
+  label,
+  title,
+  items,
+  keyOf,
+  labelOf,
+  value,
+  onChoose,
+  boxLeading,
+  rowLeading,
+  listHeight,
+}: PickerFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  const listId = useId();
+  const chosenKey = value === null ? null : keyOf(value);
+  return (
+    <>
+      <SelectBox
+        label={label}
+        value={value === null ? null : labelOf(value)}
+        onPress={() => setOpen(true)}
+        expanded={open}
+        controls={listId}
+        leading={boxLeading}
+      />
+      <PickerDialog
+        title={title}
+        listId={listId}
+        visible={open}
+        onClose={() => setOpen(false)}
+        listHeight={listHeight}
+      >
+        {items.map((item) => (
+          <PickerRow
+            key={keyOf(item)}
+            label={labelOf(item)}
+            selected={keyOf(item) === chosenKey}
+            onPress={() => {
+              onChoose(item);
+              setOpen(false);
+            }}
+            leading={rowLeading?.(item)}
+          />
+        ))}
+      </PickerDialog>
+    </>
   );
 }
 

@@ -9,20 +9,23 @@ export const sexes: readonly Sexe[] = ['Homme', 'Femme'];
 export interface SignUpForm {
   fullName: string;
   email: string;
-  dialCode: string;
   whatsappNumber: string;
   sexe: Sexe | null;
   country: CountryRow | null;
 }
 
 /** Cameroon's dial code, and its flag, until a country is chosen. */
-export const defaultDialCode = '+237';
+const defaultDialCode = '+237';
 export const defaultFlagCode = 'cm';
+
+/** The chosen country's dial code, which goes before the number. */
+export function dialCodeOf(form: SignUpForm): string {
+  return form.country?.code ?? defaultDialCode;
+}
 
 export const emptySignUpForm: SignUpForm = {
   fullName: '',
   email: '',
-  dialCode: defaultDialCode,
   whatsappNumber: '',
   sexe: null,
   country: null,
@@ -30,13 +33,12 @@ export const emptySignUpForm: SignUpForm = {
 
 const blank = (text: string) => text.trim() === '';
 
-/** Whether one of the six values is missing (a text of blanks is no value). */
+/** Whether one of the five values is missing (a text of blanks is no value). */
 export function isIncomplete(form: SignUpForm): boolean {
   return (
     blank(form.fullName) ||
     form.sexe === null ||
     form.country === null ||
-    blank(form.dialCode) ||
     blank(form.whatsappNumber) ||
     blank(form.email)
   );
@@ -47,7 +49,7 @@ export function applicantOf(form: SignUpForm): ImmigrationApplicant {
   return {
     fullName: form.fullName,
     email: form.email,
-    whatsappNumber: `${form.dialCode}${form.whatsappNumber}`,
+    whatsappNumber: `${dialCodeOf(form)}${form.whatsappNumber}`,
     sexe: form.sexe === 'Femme' ? 'F' : 'M',
     country: form.country?.label ?? '',
     source: 'Velmora APP',

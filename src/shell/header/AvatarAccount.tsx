@@ -46,7 +46,7 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
           },
         }}
       >
-        <MaterialIcons name="account-circle" size={40} color="grey" />
+        <MaterialIcons name="account-circle" size={40} color={colors.grey} />
         {progress ? (
           <ActivityIndicator
             size="small"

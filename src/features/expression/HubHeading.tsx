@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { TitleLabel } from '@/components/TitleLabel';
+import { colors } from '@/theme';
+
+/** A section heading of the expression hubs. */
+export function HubHeading({ label }: { label: string }) {
+  return <TitleLabel label={label} labelStyle={styles.heading} />;
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
+});
