@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../testing/browser';
 import { devserver, emulator, freshEmail } from '../testing/control';
 import { eventually } from '../testing/eventually';
-import { open, withPhone } from './app';
+import { open, submitSignIn, withPhone } from './app';
 
 const password = 'Examen1!';
 
@@ -13,9 +13,7 @@ async function signInToSelection(page: Page) {
   await emulator.signUp(email, password);
   await open(page, '/login?returnTo=examen/ExamSelectionScreen');
   await page.getByText('Heureux de vous revoir !').waitFor();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(password);
-  await page.getByTestId('login-screen').getByRole('button', { name: 'Connexion', exact: true }).click();
+  await submitSignIn(page, email, password);
   await page.getByText('Choisissez votre exercice').waitFor();
 }
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../testing/browser';
 import { devserver, emulator, freshEmail, serviceAddresses } from '../testing/control';
 import { eventually } from '../testing/eventually';
-import { open, withPhone } from './app';
+import { open, submitSignIn, withPhone } from './app';
 
 const statementPicture = path.resolve(
   __dirname,
@@ -75,9 +75,7 @@ test('signed in: a typed statement and one from a picture, rated, shared and fou
 
     await open(page, '/expressionecritesubjectlist');
     await page.getByRole('button', { name: 'Se connecter' }).click();
-    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-    await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('Secret12');
-    await page.getByTestId('login-screen').getByRole('button', { name: 'Connexion', exact: true }).click();
+    await submitSignIn(page, email, 'Secret12');
     await page.getByText("Commencer l'examen").waitFor();
 
     await page.getByText('Expression écrite', { exact: true }).click();

@@ -1,7 +1,7 @@
 // Last average of each simulated exam type, kept on the device under
 // "@exam_score_<type>" as JSON. The key names no user: every account used on the
 // device shares the entry.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readItem, removeItem, writeItem } from './scoreStorage';
 
 export interface ExamScoreEntry {
   /** the average out of 20 with one decimal, as text */
@@ -19,35 +19,19 @@ export async function saveLastScore(
 ): Promise<ExamScoreEntry | null> {
   if (!type || !score) return null;
   const entry: ExamScoreEntry = { score, cecrlLevel };
-  try {
-    await AsyncStorage.setItem(examScoreKey(type), JSON.stringify(entry));
-    return entry;
-  } catch (err) {
-    console.log('Error saving score:', err);
-    return null;
-  }
+  return (await writeItem(examScoreKey(type), JSON.stringify(entry))) ? entry : null;
 }
 
 /** The stored entry, or null when there is none, it is unreadable or the store fails. */
-export async function getLastScore(type: string): Promise<ExamScoreEntry | null> {
-  try {
-    const text = await AsyncStorage.getItem(examScoreKey(type));
+export function getLastScore(type: string): Promise<ExamScoreEntry | null> {
+  return readItem(examScoreKey(type), (text) => {
     if (!text) return null;
     const entry: unknown = JSON.parse(text);
     if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return null;
     return entry as ExamScoreEntry;
-  } catch (err) {
-    console.log('Error retrieving score:', err);
-    return null;
-  }
+  });
 }
 
 export async function deleteScore(type: string): Promise<string | null> {
-  try {
-    await AsyncStorage.removeItem(examScoreKey(type));
-    return type;
-  } catch (err) {
-    console.log('Error deleting score:', err);
-    return null;
-  }
+  return (await removeItem(examScoreKey(type))) ? type : null;
 }

@@ -2,14 +2,8 @@
 // the start-up, the installation notice, the header's configuration and user
 // record, and the device's push token.
 import { requestAppConfig } from '@/services/appConfigRequest';
-import {
-  addUserToken,
-  findUserByEmail,
-  getAppConfig,
-  sendMailWithNodemailer,
-  type PushTokenRecord,
-} from '@/services/BackendClient';
-import { settings } from '@/services/settings';
+import { addUserToken, findUserByEmail, getAppConfig, type PushTokenRecord } from '@/services/BackendClient';
+import { operatorsMail, sendMailQuietly } from '@/services/mails';
 import { configPayload, textField, type AppConfigRecord } from '@/utils/appConfig';
 
 import { headerFallbackConfig } from './header/accountActions';
@@ -33,13 +27,10 @@ export async function getLatestVersion(): Promise<VersionAnswer> {
 }
 
 export function sendInstallNotice(): void {
-  sendMailWithNodemailer({
-    from: settings.mailSenderAddress,
-    to_email: settings.noticeMailbox,
-    from_name: 'Velmora',
-    subject: 'Nouvelle installation',
-    text: 'Une nouvelle installation a été détectée',
-  }).catch((err) => console.log('Install notice not sent:', String(err)));
+  sendMailQuietly(
+    operatorsMail('Velmora', 'Nouvelle installation', 'Une nouvelle installation a été détectée'),
+    'Install notice not sent:',
+  );
 }
 
 /** The header's configuration: the record, or the header's fallback. */

@@ -7,12 +7,12 @@ import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useFadeIn } from '@/components/useFadeIn';
 import { useLoader } from '@/contexts/useLoader';
+import { sendMailQuietly } from '@/services/mails';
 import { signIn } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
 import { openInPlace, useOpenRoute, useRouteParams } from '@/shell/navigation';
 import { colors } from '@/theme';
 
-import { sendMailQuietly } from './api';
 import { failureToast, signInFailures } from './authErrors';
 import { nextEmailFlag, returnRoute, signInCheck, type SignInForm } from './checks';
 import { EmailField, FormField } from './FormField';

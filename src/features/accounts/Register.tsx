@@ -7,13 +7,14 @@ import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useLoader } from '@/contexts/useLoader';
+import { sendMailQuietly } from '@/services/mails';
 import { createAccount } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
 import { userRecordSaved } from '@/services/userRecordEvents';
 import { openInPlace, useOpenRoute } from '@/shell/navigation';
 import { colors } from '@/theme';
 
-import { lookUpUser, saveUserRecord, sendMailQuietly } from './api';
+import { lookUpUser, saveUserRecord } from './api';
 import { failureToast, genericFailure, signUpFailures } from './authErrors';
 import {
   changeSignUpField,

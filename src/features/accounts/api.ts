@@ -1,11 +1,5 @@
 // What the account screens ask of the users and messaging services.
-import {
-  findUserByEmail,
-  saveUser,
-  sendMailWithNodemailer,
-  type MailRequest,
-  type UserRecordInput,
-} from '@/services/BackendClient';
+import { findUserByEmail, saveUser, type UserRecordInput } from '@/services/BackendClient';
 
 export type LookupOutcome = 'found' | 'none' | 'failed';
 
@@ -30,9 +24,4 @@ export async function lookUpUser(email: string): Promise<LookupOutcome> {
 /** Writes the new account's record; the answer is not read. */
 export async function saveUserRecord(record: UserRecordInput): Promise<void> {
   await saveUser(record);
-}
-
-/** Sends a mail without waiting for it; its outcome only reaches the console. */
-export function sendMailQuietly(mail: MailRequest): void {
-  sendMailWithNodemailer(mail).catch((err) => console.log('Mail not sent:', String(err)));
 }

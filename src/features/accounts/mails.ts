@@ -1,5 +1,6 @@
 // The mails that the account screens send through the messaging service.
 import type { MailRequest } from '@/services/BackendClient';
+import { operatorsMail } from '@/services/mails';
 import { settings } from '@/services/settings';
 
 /** The host part of a web address ("https://www.site.example/x" gives "www.site.example"). */
@@ -11,23 +12,19 @@ export function hostName(address: string): string {
 }
 
 export function signInNotice(email: string): MailRequest {
-  return {
-    from: settings.mailSenderAddress,
-    to_email: settings.noticeMailbox,
-    from_name: 'Connexion',
-    subject: "Nouvelle connexion depuis l'app mobile",
-    text: `Nouvelle connexion avec l'adresse email suivante: \n\n ${email}`,
-  };
+  return operatorsMail(
+    'Connexion',
+    "Nouvelle connexion depuis l'app mobile",
+    `Nouvelle connexion avec l'adresse email suivante: \n\n ${email}`,
+  );
 }
 
 export function signUpNotice(email: string): MailRequest {
-  return {
-    from: settings.mailSenderAddress,
-    to_email: settings.noticeMailbox,
-    from_name: 'Inscription',
-    subject: "Nouvelle inscription depuis l'app mobile",
-    text: `Nouvelle inscription avec l'adresse email suivante: \n\n ${email}`,
-  };
+  return operatorsMail(
+    'Inscription',
+    "Nouvelle inscription depuis l'app mobile",
+    `Nouvelle inscription avec l'adresse email suivante: \n\n ${email}`,
+  );
 }
 
 export function welcomeMail(name: string, email: string): MailRequest {

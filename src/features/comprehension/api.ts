@@ -1,6 +1,7 @@
 // What the comprehension screens read from the subjects and configuration services.
 import { getAppConfig, getSubject, listSessionsSubjects, listsubjectsbyuser } from '@/services/BackendClient';
 import { configPayload, type AppConfigRecord } from '@/utils/appConfig';
+import { isRecord } from '@/utils/records';
 
 import type { ComprehensionSubject, SessionSummary, SubjectQuestion, SubjectSummary } from './types';
 
@@ -16,9 +17,6 @@ function listField(body: unknown, field: 'all_subjects' | 'sessions'): unknown[]
   const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
   return Array.isArray(list) ? list : [];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const hasId = (entry: unknown): entry is { _id: string } => isRecord(entry) && typeof entry._id === 'string';
 

@@ -7,18 +7,8 @@ import { appAlert } from '@/components/appAlert';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import {
-  advance,
-  alertTitles,
-  answerField,
-  fakeClock,
-  headerSettled,
-  pressAlert,
-  signedIn,
-  signedOut,
-  timeShown,
-  until,
-} from './testKit';
+import { headerSettled, signedOut, signInFresh } from '../../../testing/screenKit';
+import { advance, alertTitles, answerField, fakeClock, pressAlert, timeShown, until } from './testKit';
 
 jest.setTimeout(60000);
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
@@ -29,7 +19,7 @@ beforeEach(async () => {
   await devserver.reset();
   await AsyncStorage.clear();
   (appAlert as jest.Mock).mockClear();
-  await signedIn();
+  await signInFresh('examen');
   fakeClock();
 });
 afterEach(() => {

@@ -6,20 +6,9 @@ import { appAlert } from '@/components/appAlert';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { headerSettled, inAct, signedOut, signInFresh } from '../../../testing/screenKit';
 import { fallbackSubjects } from './exam';
-import {
-  alertTitles,
-  answerField,
-  headerSettled,
-  inAct,
-  pressAlert,
-  shown,
-  signedIn,
-  signedOut,
-  statementPool,
-  timeShown,
-  until,
-} from './testKit';
+import { alertTitles, answerField, pressAlert, shown, statementPool, timeShown, until } from './testKit';
 
 jest.setTimeout(30000);
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
@@ -32,7 +21,7 @@ beforeEach(async () => {
   await devserver.reset();
   await AsyncStorage.clear();
   (appAlert as jest.Mock).mockClear();
-  uid = await signedIn();
+  uid = await signInFresh('examen');
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => signedOut());

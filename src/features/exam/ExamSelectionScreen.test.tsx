@@ -4,14 +4,14 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../testing/renderApp';
+import { headerSettled, signedOut, signInFresh } from '../../../testing/screenKit';
 import { getLevelColor } from './selection';
-import { headerSettled, signedIn, signedOut } from './testKit';
 
 jest.setTimeout(30000);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await signedIn();
+  await signInFresh('examen');
 });
 afterAll(() => signedOut());
 

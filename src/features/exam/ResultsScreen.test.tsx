@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { settings } from '@/services/settings';
 
 import { renderApp } from '../../../testing/renderApp';
-import { headerSettled, signedIn, signedOut } from './testKit';
+import { headerSettled, signedOut, signInFresh } from '../../../testing/screenKit';
 
 jest.setTimeout(30000);
 
@@ -287,7 +287,7 @@ describe('nothing to show', () => {
 });
 
 test('"Commencer un nouvel examen" returns to the selection below, closing the exam', async () => {
-  await signedIn();
+  await signInFresh('examen');
   const app = renderApp('/');
   await screen.findByLabelText('Accueil');
   await act(async () => router.push('/examen/ExamSelectionScreen'));

@@ -1,8 +1,9 @@
 // What the exam asks of the agent and messaging services. The evaluation job's two
 // requests go straight to the agent service: their answers are read whatever
 // their status, and only a failed exchange or a body that is not JSON fails.
-import { selectRandomsQuestions, sendMailWithNodemailer } from '@/services/BackendClient';
+import { selectRandomsQuestions } from '@/services/BackendClient';
 import { HttpError, request, type HttpResponse, type RequestOptions } from '@/services/http';
+import { sendMailQuietly } from '@/services/mails';
 import { settings } from '@/services/settings';
 import type { ExamType, TaskCode } from '@/utils/examTasks';
 
@@ -62,7 +63,5 @@ export function getEvaluationJobStatus(userId: string, jobId: string): Promise<R
 
 /** The operators hear of each completed exam; the mail is not waited for. */
 export function sendExamNotice(examType: ExamType, uid: string): void {
-  sendMailWithNodemailer(examNoticeMail(examType, uid)).catch((err) =>
-    console.log('Exam notice not sent:', String(err)),
-  );
+  sendMailQuietly(examNoticeMail(examType, uid), 'Exam notice not sent:');
 }

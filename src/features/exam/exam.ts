@@ -1,7 +1,7 @@
 // The exam's rules: its types and countdowns, the subjects asked for, the
 // statements shown, what is submitted, and the notice to the operators.
 import type { MailRequest, RandomCriterion } from '@/services/BackendClient';
-import { settings } from '@/services/settings';
+import { operatorsMail } from '@/services/mails';
 import {
   countWords,
   isTaskCode,
@@ -11,7 +11,7 @@ import {
   type TaskCode,
 } from '@/utils/examTasks';
 
-import { isRecord } from './report';
+import { isRecord } from '@/utils/records';
 
 /** The countdown of each exam type, in seconds. */
 export const examDurations: Record<ExamType, number> = {
@@ -103,11 +103,9 @@ export function hasUnsavedWork(answers: Answers, evaluated: Answers | null): boo
 }
 
 export function examNoticeMail(examType: ExamType, uid: string): MailRequest {
-  return {
-    from: settings.mailSenderAddress,
-    to_email: settings.noticeMailbox,
-    from_name: 'Velmora APP',
-    subject: `SOUMISSION D'EXPRESSION ECRITE - ${examType.toUpperCase()}`,
-    text: `Un candidat vient de soumettre son examen: \n\n ${uid}`,
-  };
+  return operatorsMail(
+    'Velmora APP',
+    `SOUMISSION D'EXPRESSION ECRITE - ${examType.toUpperCase()}`,
+    `Un candidat vient de soumettre son examen: \n\n ${uid}`,
+  );
 }

@@ -1,6 +1,6 @@
 // How the evaluation job is followed: its id in the submission's answer, what a
 // status answer means, and how long the wait may last.
-import { isRecord } from './report';
+import { isRecord } from '@/utils/records';
 
 export const pollIntervalMs = 3000;
 /** Ten minutes without "completed" end the wait. */

@@ -1,11 +1,9 @@
 // Reading an evaluation report: its evaluations, scores, levels, colours and
 // verdicts. Any field may be missing or of another type; readers never throw.
+import { isRecord, type Rec } from '@/utils/records';
 import type { CecrlLevel } from '@/utils/scoring';
 
-export type Rec = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export type { Rec };
 
 /** A field that should hold a record, or an empty one. */
 export const rec = (value: unknown): Rec => (isRecord(value) ? value : {});

@@ -1,33 +1,15 @@
 // Shared steps of the exam screens' tests (not part of the app).
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { signOut } from 'firebase/auth';
+import { act, screen } from '@testing-library/react-native';
 import { setTimeout as realPause } from 'node:timers/promises';
 import type { AlertButton } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
-import * as authActions from '@/services/auth';
-import { auth } from '@/services/FirebaseSetup';
 import { plainText } from '@/utils/markup';
 
 import pool from '../../../devserver/seed/ee-statements.json';
-import { emulator, freshEmail } from '../../../testing/control';
 
 /** The statements the agent service picks from, by task. */
 export const statementPool: Record<'task1' | 'task2' | 'task3', { consigne: string }[]> = pool;
-
-/** Signs a fresh account in; gives its uid. */
-export async function signedIn(): Promise<string> {
-  const email = freshEmail('examen');
-  // A worker's first request to the emulator can meet a kept-alive socket it has already closed.
-  const signUp = () => emulator.signUp(email, 'Secret12');
-  const { localId } = await signUp().catch(signUp);
-  await act(() => authActions.signIn(email, 'Secret12'));
-  return localId;
-}
-
-export async function signedOut(): Promise<void> {
-  await act(() => signOut(auth));
-}
 
 /** The statement as the screen draws it (without its markup). */
 export const shown = (consigne: string) => plainText(consigne);
@@ -106,17 +88,3 @@ export const timeShown = () =>
 
 /** The answer field of the task shown. */
 export const answerField = () => screen.getByPlaceholderText('Rédigez votre réponse ici...');
-
-/** Waits for the header's look-up of the signed-in user, which ends with a drawing of its own. */
-export async function headerSettled(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('account-progress')).toBeNull(), { timeout: 8000 });
-}
-
-/** Runs a request of the test itself inside act, for the screen's timers that tick meanwhile. */
-export async function inAct<T>(task: () => Promise<T>): Promise<T> {
-  let value: T | undefined;
-  await act(async () => {
-    value = await task();
-  });
-  return value as T;
-}

@@ -10,8 +10,9 @@ import * as toast from '@/services/toast';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { headerSettled, inAct, signInFresh } from '../../../testing/screenKit';
 import { submitTexts } from './SubmitSubject';
-import { headerSettled, leavesWithoutEpreuve, quiet, signInFresh } from './testKit';
+import { leavesWithoutEpreuve } from './testKit';
 
 jest.setTimeout(60000);
 configure({ asyncUtilTimeout: 8000 });
@@ -43,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => act(() => signOut(auth)));
 
 const field = () => screen.getByLabelText('Énoncé complet de la tâche');
-const requestsTo = (p: string) => quiet(async () => (await devserver.requests()).filter((r) => r.path === p));
+const requestsTo = (p: string) => inAct(async () => (await devserver.requests()).filter((r) => r.path === p));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const lastToast = () => toasts.mock.calls[toasts.mock.calls.length - 1];
 
@@ -79,7 +80,7 @@ test('EO: tasks 2 and 3, task 2 first; the typed statement is sent as it stands,
     userID: uid,
   });
   expect(sent.authorization).toMatch(/^Bearer /);
-  const [record] = await quiet(devserver.corrections);
+  const [record] = await inAct(devserver.corrections);
   expect(app.getSearchParams()).toEqual({
     response: record.solution,
     consigne: '  Vous cherchez un appartement à louer.  ',
@@ -205,7 +206,7 @@ describe('a statement read from a picture', () => {
     fireEvent.changeText(field(), 'gardé');
     press("Extraire l'énoncé depuis une image");
     await waitFor(() => expect(pick).toHaveBeenCalled());
-    await quiet(() => new Promise((r) => setTimeout(r, 100)));
+    await inAct(() => new Promise((r) => setTimeout(r, 100)));
     expect(field().props.value).toBe('gardé');
     expect(await requestsTo(extractPath)).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();

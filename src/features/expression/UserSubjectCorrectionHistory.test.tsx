@@ -8,8 +8,9 @@ import * as toast from '@/services/toast';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { headerSettled, inAct, signInFresh } from '../../../testing/screenKit';
 import { correctionShareText } from './correctionShare';
-import { headerSettled, leavesWithoutEpreuve, quiet, settle, signInFresh } from './testKit';
+import { leavesWithoutEpreuve, settle } from './testKit';
 import { historyError } from './UserSubjectCorrectionHistory';
 
 jest.setTimeout(30000);
@@ -45,7 +46,7 @@ const entry = (n: number, extra: Record<string, unknown> = {}) => ({
   userID: uid,
   ...extra,
 });
-const listRequests = () => quiet(async () => (await devserver.requests()).filter((r) => r.path === listPath));
+const listRequests = () => inAct(async () => (await devserver.requests()).filter((r) => r.path === listPath));
 const entries = () => screen.queryAllByTestId('history-entry');
 
 async function openHistory(epreuve = 'EE') {
@@ -164,14 +165,14 @@ test('sharing counts one share first, then opens the sheet with the text; withou
   await settle();
   share.mockRejectedValueOnce(new Error('no sheet'));
   fireEvent.press(within(entries()[0]).getByRole('button', { name: 'Partager' }));
-  await waitFor(async () => expect((await quiet(devserver.corrections))[0].shares).toBe(1));
+  await waitFor(async () => expect((await inAct(devserver.corrections))[0].shares).toBe(1));
   expect(share).toHaveBeenCalledWith({
     message: correctionShareText('Énoncé 5', '**Réponse 5**', 'https://store.exemple.ca/tcf'),
   });
   fireEvent.press(within(entries()[1]).getByRole('button', { name: 'Partager cette correction' }));
   await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
   expect(share.mock.calls[1][0].message).toContain('\n Sans id');
-  const stats = await quiet(async () => (await devserver.requests()).filter((r) => r.path === statsPath));
+  const stats = await inAct(async () => (await devserver.requests()).filter((r) => r.path === statsPath));
   expect(stats.map((r) => r.body)).toEqual([{ id: entry(5).id, operation: 'shares' }]);
   await headerSettled();
 });

@@ -10,11 +10,9 @@ import {
 } from '@/services/BackendClient';
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
 import { textField, type AppConfigRecord } from '@/utils/appConfig';
+import { isRecord } from '@/utils/records';
 
 import { textOf, type Epreuve, type ExpressionSubject } from './tasks';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function payload(body: unknown): unknown {
   return isRecord(body) ? body.data : undefined;

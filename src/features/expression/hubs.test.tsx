@@ -8,7 +8,7 @@ import { settings } from '@/services/settings';
 
 import { devserver, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import { signInFresh } from './testKit';
+import { signInFresh } from '../../../testing/screenKit';
 import { openYoutubeVideo } from './VideoScrollComponent';
 
 jest.setTimeout(30000);

@@ -5,8 +5,9 @@ import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { inAct } from '../../../testing/screenKit';
 import { correctionShareText } from './correctionShare';
-import { quiet, settle } from './testKit';
+import { settle } from './testKit';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 5000 });
@@ -29,12 +30,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const counts = () =>
-  quiet(async () => {
+  inAct(async () => {
     const [record] = await devserver.corrections();
     return { likes: record.likes, dislikes: record.dislikes, shares: record.shares };
   });
 const statsRequests = () =>
-  quiet(async () => (await devserver.requests()).filter((r) => r.path === statsPath));
+  inAct(async () => (await devserver.requests()).filter((r) => r.path === statsPath));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function openAnswer(query: Record<string, string> = { id: 'c0ffee0000000000000000aa' }) {
@@ -113,7 +114,7 @@ test('a dismissed sheet still counts one share; a failed sheet counts none', asy
   share.mockRejectedValueOnce(new Error('no sheet'));
   press('Partager cette correction');
   await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
-  await quiet(() => new Promise((r) => setTimeout(r, 300)));
+  await inAct(() => new Promise((r) => setTimeout(r, 300)));
   expect((await counts()).shares).toBe(1);
 });
 

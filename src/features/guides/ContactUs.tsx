@@ -14,7 +14,6 @@ import {
 
 import { appAlert } from '@/components/appAlert';
 import { Screen } from '@/components/Screen';
-import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
 import { settings } from '@/services/settings';
 import { hideAllToasts } from '@/services/toast';
@@ -34,7 +33,6 @@ const phonePicture = require('../../../assets/images/phone.png');
 
 /** Anyone can write to the operators from here; the message goes by mail. */
 export function ContactUs() {
-  const { setSpinnerMsg } = useSpinner();
   const { run } = useLoader();
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
   // One message at a time, even if the button is pressed twice before the overlay covers it.
@@ -45,7 +43,6 @@ export function ContactUs() {
 
   const handleSubmit = async () => {
     hideAllToasts();
-    setSpinnerMsg('');
     Keyboard.dismiss();
     const problem = contactCheck(form);
     if (problem) {

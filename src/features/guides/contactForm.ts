@@ -1,5 +1,6 @@
 // The contact form's rules: what it refuses, and the mail and thanks it makes.
 import type { MailRequest } from '@/services/BackendClient';
+import { operatorsMail } from '@/services/mails';
 import { settings } from '@/services/settings';
 import { isValidEmail } from '@/utils/validation';
 
@@ -22,13 +23,11 @@ export function contactCheck(form: ContactForm): string | null {
 
 /** The mail the operators receive. */
 export function contactMail(form: ContactForm): MailRequest {
-  return {
-    from: settings.mailSenderAddress,
-    to_email: settings.noticeMailbox,
-    from_name: 'Contactez-moi',
-    subject: form.subject,
-    text: `${form.message}\n\nNom: ${form.name}\nEmail: ${form.email}`,
-  };
+  return operatorsMail(
+    'Contactez-moi',
+    form.subject,
+    `${form.message}\n\nNom: ${form.name}\nEmail: ${form.email}`,
+  );
 }
 
 /** What the sender reads once the message has gone. */

@@ -6,7 +6,6 @@ import { appAlert } from '@/components/appAlert';
 import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { useAppConfig } from '@/contexts/AppConfigContext';
-import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
 import { settings } from '@/services/settings';
 import { hideAllToasts, showToast } from '@/services/toast';
@@ -31,7 +30,6 @@ const toastLook = { duration: 4000, animationType: 'zoom-in' } as const;
 /** The tab "Immigration": sign-up for the immigration-consulting service. */
 export function ImmigrationForm() {
   const config = useAppConfig();
-  const { setSpinnerMsg } = useSpinner();
   const { run } = useLoader();
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
   // Applicants created from this screen whose offer is still to be asked for, by address.
@@ -43,7 +41,6 @@ export function ImmigrationForm() {
     setForm((previous) => ({ ...previous, [key]: value }));
 
   const handleSubmit = async () => {
-    setSpinnerMsg('');
     hideAllToasts();
     if (isIncomplete(form)) {
       showToast('danger', 'Veuillez renseigner toutes les informations pour continuer', toastLook);

@@ -1,17 +1,15 @@
 // What the immigration tools ask of the services: the consulting sign-up with its notice
 // mail, and the useful links of the configuration record.
-import { getAppConfig, sendMailWithNodemailer, type MailRequest } from '@/services/BackendClient';
+import { getAppConfig, type MailRequest } from '@/services/BackendClient';
 import { HttpError } from '@/services/http';
 import {
   createUser,
   sendImmigrationOffer,
   type ImmigrationApplicant,
 } from '@/services/ImmigrationServiceClient';
-import { settings } from '@/services/settings';
+import { operatorsMail, sendMailQuietly } from '@/services/mails';
 import { configPayload, type AppConfigRecord, type WebLink } from '@/utils/appConfig';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/utils/records';
 
 /** Whether the service already has an applicant with this address. */
 function isExisting(body: unknown): boolean {
@@ -28,13 +26,11 @@ function createdApplicantId(body: unknown): string | null {
 }
 
 function noticeMail(applicant: ImmigrationApplicant): MailRequest {
-  return {
-    from: settings.mailSenderAddress,
-    to_email: settings.noticeMailbox,
-    from_name: 'Immigration mobile App',
-    subject: "Enregistrement au service d'accompagnement sur l'app mobile",
-    text: `Un nouvel utilisateur vient de s'enregistrer au service d'accompagnement avec les informations suivantes: \n\n ${JSON.stringify(applicant)}`,
-  };
+  return operatorsMail(
+    'Immigration mobile App',
+    "Enregistrement au service d'accompagnement sur l'app mobile",
+    `Un nouvel utilisateur vient de s'enregistrer au service d'accompagnement avec les informations suivantes: \n\n ${JSON.stringify(applicant)}`,
+  );
 }
 
 export type SignUpOutcome = 'exists' | 'done';
@@ -66,9 +62,7 @@ export async function signUpApplicant(
     throw err;
   }
   createdIds.delete(applicant.email);
-  sendMailWithNodemailer(noticeMail(applicant)).catch((err) =>
-    console.log('Notice mail not sent:', String(err)),
-  );
+  sendMailQuietly(noticeMail(applicant), 'Notice mail not sent:');
   return 'done';
 }
 
