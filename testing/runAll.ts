@@ -1,6 +1,7 @@
 // `npm test`: every check, with one count at the end. The type check, the lint, the
-// Android bundle, the journeys' web build and `npm start` in a browser run side by side;
-// then Jest's tests (app and devserver); then the browser journeys on that web build.
+// Android bundle, the native projects' prebuild, the journeys' web build and `npm start` in a
+// browser run side by side; then Jest's tests (app and devserver); then the browser journeys on
+// that web build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,6 +9,7 @@ import path from 'node:path';
 
 import { checkAndroidBundle, type CheckResult } from './androidBundle';
 import { checkDevStart } from './devStart';
+import { checkNativeConfig } from './nativeConfig';
 import { exportWebForRewrite } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -105,11 +107,12 @@ async function main() {
   const webBuild = path.join(root, `dist-e2e-${process.pid}`);
   let webBuilt = false;
   try {
-    // All five side by side, before Jest: sharing the processors with the exports slows
+    // All six side by side, before Jest: sharing the processors with the exports slows
     // Jest's first transforms too much on a cold cache.
     const reports = await Promise.all([
       checks('Android bundle', checkAndroidBundle),
       checks('npm start (dev server)', checkDevStart),
+      checks('native projects (prebuild)', checkNativeConfig),
       check('type check', bin('tsc'), ['--noEmit']),
       check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
       clock(() => exportWebForRewrite(webBuild)).then(
