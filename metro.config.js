@@ -3,6 +3,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The text fonts come as WOFF2 for browsers (src/shell/fonts.ts).
+config.resolver.assetExts.push('woff2');
+
 // Builds made for tests use a cache of their own, so that builds pointed at
 // different local ports (whose settings are inlined) never share transforms.
 if (process.env.METRO_CACHE_DIR) {

@@ -1,4 +1,4 @@
-// The font cutter used by scripts/iconFonts.ts ships no typings.
+// The font cutter used by scripts/fonts.ts ships no typings.
 declare module 'subset-font' {
   export default function subsetFont(
     font: Buffer,
