@@ -109,8 +109,10 @@ export async function cutIconFont(source: string, glyphs: Record<string, number>
   return subsetFont(fs.readFileSync(path.join(vendorFonts, source)), text, { targetFormat: 'truetype' });
 }
 
+// Without the TrueType hinting programs (a third of a cut font): phones and browsers on
+// phones draw text unhinted anyway.
 export async function cutTextFont(source: string, format: TextFontFormat): Promise<Buffer> {
-  return subsetFont(fs.readFileSync(source), textFontCharacters, { targetFormat: format });
+  return subsetFont(fs.readFileSync(source), textFontCharacters, { targetFormat: format, noHinting: true });
 }
 
 /** The characters a TrueType font maps to glyphs (its Unicode cmap, formats 4 and 12). */
