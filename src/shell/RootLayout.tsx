@@ -9,6 +9,7 @@ import { AppConfigContext } from '@/contexts/AppConfigContext';
 import { FirebaseAuthContext } from '@/contexts/FirebaseAuthContext';
 
 import { readAppVersion } from './deviceInfo';
+import { declareFontFallback } from './fontFallback';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { getLatestVersion, sendInstallNotice } from './api';
@@ -26,6 +27,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 setNotificationPresentation();
 // The fonts start loading with the app's code, before the first drawing waits for them; the
 // first screen's icon fonts come with them, but the drawing does not wait for those.
+declareFontFallback(appFonts);
 loadAsync(appFonts).catch(() => {});
 loadAsync(startupIconFonts).catch((err) => console.log('Icon fonts not loaded:', String(err)));
 
