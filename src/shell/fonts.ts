@@ -1,4 +1,4 @@
-// The text fonts the screens draw, by the family name they write: WOFF2 for browsers,
+// The text fonts registered at start, by the family name the screens write: WOFF2 for browsers,
 // TrueType for the phones. Both are cut to Latin with French's accents and punctuation
 // (scripts/fonts.ts); a character outside the cut is drawn in the system font. The
 // build keeps only the file of its own platform.
@@ -18,6 +18,18 @@ export const appFonts = {
   TavirajLight: web
     ? require('../../assets/fonts/Taviraj-Light.woff2')
     : require('../../assets/fonts/Taviraj-Light.ttf'),
+  LibreCaslonTextBold: web
+    ? require('../../assets/fonts/LibreCaslonText-Bold.woff2')
+    : require('../../assets/fonts/LibreCaslonText-Bold.ttf'),
+  LibreCaslonTextRegular: web
+    ? require('../../assets/fonts/LibreCaslonText-Regular.woff2')
+    : require('../../assets/fonts/LibreCaslonText-Regular.ttf'),
+  TavirajRegular: web
+    ? require('../../assets/fonts/Taviraj-Regular.woff2')
+    : require('../../assets/fonts/Taviraj-Regular.ttf'),
+  TavirajExtraBold: web
+    ? require('../../assets/fonts/Taviraj-ExtraBold.woff2')
+    : require('../../assets/fonts/Taviraj-ExtraBold.ttf'),
   SpaceMono: web
     ? require('../../assets/fonts/SpaceMono-Regular.woff2')
     : require('../../assets/fonts/SpaceMono-Regular.ttf'),
