@@ -5,6 +5,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { undrawnFonts } from '../src/shell/undrawnFonts';
+
 const start = '<!-- preloads -->';
 const end = '<!-- /preloads -->';
 /** The icon families the home hub draws; the other icon fonts load with their screens. */
@@ -18,7 +20,10 @@ function files(dir: string): string[] {
 /** The web addresses of the fonts to preload, text fonts (WOFF2 in a browser) first. */
 export function preloadedFonts(outDir: string): string[] {
   const assets = files(path.join(outDir, 'assets'));
-  const text = assets.filter((f) => /^assets\/fonts\/[^/]+\.woff2$/.test(f));
+  const undrawn = new Set(Object.values(undrawnFonts));
+  const text = assets.filter(
+    (f) => /^assets\/fonts\/[^/]+\.woff2$/.test(f) && !undrawn.has(path.basename(f).split('.')[0]),
+  );
   const icons = assets.filter((f) => firstScreenIconFonts.test(f));
   return [...text.sort(), ...icons.sort()].map((f) => `/assets/${f}`);
 }

@@ -10,7 +10,7 @@ import { FirebaseAuthContext } from '@/contexts/FirebaseAuthContext';
 
 import { readAppVersion } from './deviceInfo';
 import { declareFontFallback } from './fontFallback';
-import { appFonts } from './fonts';
+import { appFonts, awaitedFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { getLatestVersion, sendInstallNotice } from './api';
 import { checkIfAppJustInstalled } from './installNotice';
@@ -28,7 +28,7 @@ setNotificationPresentation();
 // The fonts start loading with the app's code, before the first drawing waits for them; the
 // first screen's icon fonts come with them, but the drawing does not wait for those.
 declareFontFallback(appFonts);
-loadAsync(appFonts).catch(() => {});
+loadAsync(awaitedFonts).catch(() => {});
 loadAsync(startupIconFonts).catch((err) => console.log('Icon fonts not loaded:', String(err)));
 
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -56,7 +56,7 @@ export function RootStack() {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const [fontsLoaded] = useFonts(awaitedFonts);
   const fontsAtMount = useRef(fontsLoaded);
   const noticeSent = useRef(false);
   const [updateLink, setUpdateLink] = useState<string | null>(null);

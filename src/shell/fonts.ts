@@ -2,6 +2,8 @@
 // TrueType for the phones. Both are cut to Latin with French's accents and punctuation
 // (scripts/fonts.ts); a character outside the cut is drawn in the system font. The
 // build keeps only the file of its own platform.
+import { undrawnFonts } from './undrawnFonts';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 files are assets too (metro.config.js) */
 const web = process.env.EXPO_OS === 'web';
 
@@ -34,3 +36,8 @@ export const appFonts = {
     ? require('../../assets/fonts/SpaceMono-Regular.woff2')
     : require('../../assets/fonts/SpaceMono-Regular.ttf'),
 };
+
+/** The fonts the first drawing waits for (a browser leaves out the families no screen draws). */
+export const awaitedFonts: Partial<typeof appFonts> = web
+  ? Object.fromEntries(Object.entries(appFonts).filter(([family]) => !(family in undrawnFonts)))
+  : appFonts;
