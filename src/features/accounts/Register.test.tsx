@@ -68,12 +68,7 @@ async function recordOf(email: string) {
 /** A users-service record for an address that has no sign-in account of its own. */
 async function backendRecordOnly(email: string) {
   const owner = await emulator.signUp(freshEmail('proprietaire'), 'Secret12');
-  const res = await fetch(`${serviceAddresses().backendOrigin}/users/v1/saveuser`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner.idToken}` },
-    body: JSON.stringify({ userID: owner.localId, name: 'Déjà', firstName: '', email, country: 'Canada' }),
-  });
-  expect(res.status).toBe(200);
+  await devserver.addUser({ userID: owner.localId, name: 'Déjà', firstName: '', email, country: 'Canada' });
 }
 
 describe('step 1', () => {
