@@ -41,6 +41,8 @@ export const devserver = {
     method?: string;
     status?: number;
     delayMs?: number;
+    /** served as usual, then the answer held this long (and given this status, when set) */
+    lateMs?: number;
     body?: 'broken' | 'empty' | 'json';
     json?: unknown;
     times?: number;

@@ -15,7 +15,7 @@ import {
   maxLoggedRequests,
   nestsDeeperThan,
 } from './limits';
-import { state, type LoggedRequest } from './state';
+import { state, type Fault, type LoggedRequest } from './state';
 import { agentControlRoutes, agentService } from './services/agent';
 import { configService } from './services/config';
 import { immigrationControl, immigrationService } from './services/immigration';
@@ -128,6 +128,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   // Every request that reaches a service is remembered, so tests can check
   // headers and count calls (faulted ones included).
   const logged = new WeakMap<object, LoggedRequest>();
+  const late = new WeakMap<object, Fault>();
   app.addHook('onRequest', async (req, reply) => {
     if (reply.sent || req.method === 'OPTIONS' || req.url.startsWith('/__control')) return;
     if (!req.url.startsWith('/media') && req.url !== '/health') {
@@ -154,6 +155,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     }
     const fault = takeFault(req.method, req.url.split('?')[0]);
     if (!fault) return;
+    if (fault.lateMs !== undefined) {
+      late.set(req, fault);
+      return;
+    }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status === undefined && fault.body === undefined) return;
     reply.code(fault.status ?? 200);
@@ -161,6 +166,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (fault.body === 'empty') return reply.type('application/json').send('');
     if (fault.body === 'json') return reply.send(fault.json ?? {});
     return reply.send({ error: `Simulated failure ${fault.status}` });
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const fault = late.get(req);
+    if (!fault) return payload;
+    await new Promise((r) => setTimeout(r, fault.lateMs));
+    if (fault.status === undefined) return payload;
+    reply.code(fault.status);
+    return JSON.stringify({ error: `Simulated failure ${fault.status}` });
   });
 
   app.addHook('preHandler', async (req) => {

@@ -7,6 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { startupIconFonts } from '@/components/icons';
 import { AppConfigContext } from '@/contexts/AppConfigContext';
 import { FirebaseAuthContext } from '@/contexts/FirebaseAuthContext';
+import { UserRecordRepair } from '@/features/accounts/UserRecordRepair';
 
 import { readAppVersion } from './deviceInfo';
 import { appFonts } from './fonts';
@@ -37,6 +38,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <GestureRoot>
             <MenuProvider>{children}</MenuProvider>
             <PushNotif />
+            <UserRecordRepair />
           </GestureRoot>
         </AppConfigContext>
       </SpinnerProvider>
