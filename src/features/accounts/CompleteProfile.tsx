@@ -10,7 +10,7 @@ import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { HttpError, isNetworkFailure } from '@/services/http';
 import { hideAllToasts, showToast } from '@/services/toast';
 import { userRecordSaved } from '@/services/userRecordEvents';
-import { openInPlace } from '@/shell/navigation';
+import { goBack, openInPlace } from '@/shell/navigation';
 
 import { saveUserRecord } from './api';
 import { genericFailure, networkFailure } from './authErrors';
@@ -64,7 +64,7 @@ export function CompleteProfile() {
     }
     showToast('success', answer.ok ? completeProfileTexts.saved : completeProfileTexts.already, toastLook);
     userRecordSaved(user.uid);
-    openInPlace('index');
+    goBack();
   };
 
   return (
