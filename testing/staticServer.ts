@@ -100,11 +100,14 @@ export function serveStatic(
   });
 }
 
-/** Serves a build made for rewriting (see webBuild.ts) to one set of services, on a free port. */
+/**
+ * Serves a build made for rewriting (see webBuild.ts) to one set of services, on the port kept for
+ * their web page (the only page they answer), or a free one.
+ */
 export async function serveBuildFor(
   build: string,
-  services: ServiceAddresses,
+  services: ServiceAddresses & { webPort?: number },
   options?: StaticServerOptions,
 ): Promise<{ url: string; close: () => Promise<void> }> {
-  return serveStatic(build, await freePort(), rewritesFor(services), options);
+  return serveStatic(build, services.webPort ?? (await freePort()), rewritesFor(services), options);
 }

@@ -7,6 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { startupIconFonts } from '@/components/icons';
 import { AppConfigContext } from '@/contexts/AppConfigContext';
 import { FirebaseAuthContext } from '@/contexts/FirebaseAuthContext';
+import { UserRecordRepair } from '@/features/accounts/UserRecordRepair';
 
 import { readAppVersion } from './deviceInfo';
 import { declareFontFallback } from './fontFallback';
@@ -39,6 +40,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <GestureRoot>
             <MenuProvider>{children}</MenuProvider>
             <PushNotif />
+            <UserRecordRepair />
           </GestureRoot>
         </AppConfigContext>
       </SpinnerProvider>

@@ -18,6 +18,7 @@ import { nextEmailFlag, returnRoute, signInCheck, type SignInForm } from './chec
 import { EmailField, FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { LogoBadge } from './LogoBadge';
+import { askForMissingRecord } from './missingRecord';
 import { signInNotice } from './mails';
 
 const toastLook = { animationType: 'slide-in' } as const;
@@ -66,6 +67,7 @@ export function Login() {
     showToast('success', 'Connexion réussie', { ...toastLook, duration: 3000 });
     openInPlace(returnRoute(returnTo));
     sendMailQuietly(signInNotice(email));
+    askForMissingRecord(openRoute);
   };
 
   return (
