@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';

@@ -2,7 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useLoader } from '@/contexts/useLoader';
 import { colors } from '@/theme';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ImageBackground, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { useAppConfig } from '@/contexts/AppConfigContext';
 import { useLoader } from '@/contexts/useLoader';
