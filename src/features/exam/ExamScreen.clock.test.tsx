@@ -100,7 +100,7 @@ test('a failed time-up submission: the answers stay read-only and "Terminer l\'e
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await openExam('complete');
   fireEvent.changeText(answerField(), 'Salut Léa');
-  fireEvent.press(screen.getByRole('tab', { name: 'Tâche 2' }));
+  fireEvent.press(screen.getByRole('tab', { name: /^Tâche 2,/ }));
   fireEvent.changeText(answerField(), 'Mon année à Lyon');
   await advance(3601 * 1000, { step: 60000 });
   await until(() => expect(alertTitles()).toEqual(['Temps écoulé !']));
@@ -127,8 +127,8 @@ test.each([
 ] as const)('a time-up alert pressed late sends nothing: %s', async (_name, how) => {
   await devserver.agent({ pendingPolls: 0 });
   const app = renderApp('/examen/ExamSelectionScreen');
-  await until(() => expect(screen.getByRole('button', { name: 'Tâche 1' })).toBeOnTheScreen());
-  fireEvent.press(screen.getByRole('button', { name: 'Tâche 1' }));
+  await until(() => expect(screen.getByRole('button', { name: /^Tâche 1,/ })).toBeOnTheScreen());
+  fireEvent.press(screen.getByRole('button', { name: /^Tâche 1,/ }));
   await until(() => expect(screen.getByTestId('exam-statement')).toBeOnTheScreen());
   fireEvent.changeText(answerField(), 'Chère Amélie');
   await advance(715 * 1000, { step: 5000 });

@@ -72,6 +72,20 @@ test('kept scores show as badges on their cards, coloured by level', async () =>
   log.mockRestore();
 });
 
+test('each card is named by everything it shows, its badge included', async () => {
+  await keep('complete', { score: '13.5', cecrlLevel: 'B2' });
+  await openSelection();
+  await waitFor(() => expect(badge('complete')).toBeOnTheScreen());
+  for (const type of ['complete', 'task1', 'task2', 'task3']) {
+    const shownTexts = within(card(type))
+      .queryAllByText(/[A-Za-z0-9]/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(shownTexts.length).toBeGreaterThan(3);
+    for (const shownText of shownTexts) expect(card(type).props.accessibilityLabel).toContain(shownText);
+  }
+  expect(card('complete').props.accessibilityLabel).toContain('B2: 13.5/20');
+});
+
 test.each([
   ['C2', '#4caf50'],
   ['C1', '#2196f3'],

@@ -89,7 +89,10 @@ function ExamChoice({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.title}
+      // Everything the card shows, in its order, so the spoken name holds the visible text.
+      accessibilityLabel={[card.title, card.description, card.duration, card.extra, badge?.text]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       testID={`exam-card-${card.type}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -94,9 +94,15 @@ describe('the EE hub', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/examen/ExamSelectionScreen'));
   });
 
-  test('the methodology card opens the methodologies', async () => {
+  test('the methodology card, named by everything it shows, opens the methodologies', async () => {
     const app = await openEeHub();
-    fireEvent.press(screen.getByRole('button', { name: 'Techniques de rédaction' }));
+    const card = screen.getByRole('button', { name: /^Techniques de rédaction/ });
+    const shownTexts = within(card)
+      .getAllByText(/\w/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(shownTexts).toHaveLength(6);
+    for (const shownText of shownTexts) expect(card.props.accessibilityLabel).toContain(shownText);
+    fireEvent.press(card);
     await waitFor(() => expect(app.getPathname()).toBe('/methodologiesexpressionecrite'));
   });
 
