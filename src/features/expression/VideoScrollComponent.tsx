@@ -43,7 +43,8 @@ export function VideoScrollComponent() {
 
   const playVideoInModal = (video: ExampleVideo) => {
     setCurrent(video);
-    setPageLoading(true);
+    // Without a web address nothing loads, so nothing is awaited.
+    setPageLoading(isWebAddress(video.link));
     setVisible(true);
   };
   const hide = () => setVisible(false);
@@ -82,6 +83,12 @@ export function VideoScrollComponent() {
                 testID="video-webview"
               />
             ) : null}
+            {current && !isWebAddress(current.link) ? (
+              <View style={[StyleSheet.absoluteFill, styles.unavailable]} testID="video-unavailable">
+                <Ionicons name="alert-circle-outline" size={36} color={colors.white} />
+                <Text style={styles.unavailableText}>Cette vidéo est indisponible pour le moment.</Text>
+              </View>
+            ) : null}
             {pageLoading ? (
               <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colors.white} />
             ) : null}
@@ -90,11 +97,17 @@ export function VideoScrollComponent() {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
+              disabled={!isWebAddress(current?.link)}
               onPress={() => {
                 hide();
                 openYoutubeVideo(current);
               }}
-              style={({ pressed }) => [styles.action, styles.youtube, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.action,
+                styles.youtube,
+                !isWebAddress(current?.link) && styles.disabled,
+                pressed && styles.pressed,
+              ]}
             >
               <Ionicons name="logo-youtube" size={20} color={colors.white} />
               <Text style={styles.actionText}>Ouvrir dans YouTube</Text>
@@ -162,6 +175,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdropDark, justifyContent: 'center', padding: spacing.lg },
   box: { backgroundColor: colors.card, borderRadius: radii.xl, overflow: 'hidden' },
   player: { height: 240, backgroundColor: colors.black },
+  unavailable: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.lg },
+  unavailableText: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
   modalTitle: {
     fontSize: 17,
     fontWeight: 'bold',

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
 import { auth } from '@/services/FirebaseSetup';
@@ -149,6 +149,17 @@ describe('the EO hub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect((await play(3)).uri).toBe(settings.exampleVideoLinks[2]);
     expect(app.getPathname()).toBe('/expressionoralesubjectlist');
+  });
+
+  test('no web address left for a card: the window says so at once, with no spinner', async () => {
+    jest.replaceProperty(settings, 'exampleVideoLinks', ['', 'ftp://videos.ca/2', 'javascript:alert(1)']);
+    await devserver.setConfig({ video_youtube: { task1_exemple1: 'ftp://x' } });
+    renderApp('/expressionoralesubjectlist');
+    fireEvent.press(await screen.findByTestId('video-card-1'));
+    const window = await screen.findByTestId('video-window');
+    expect(within(window).getByText('Cette vidéo est indisponible pour le moment.')).toBeOnTheScreen();
+    expect(within(window).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(within(window).getByRole('button', { name: 'Ouvrir dans YouTube' })).toBeDisabled();
   });
 
   test('"Ouvrir dans YouTube" closes the window and opens the link, whatever canOpenURL says', async () => {
