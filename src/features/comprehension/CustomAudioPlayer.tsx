@@ -176,6 +176,13 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
         maximumTrackTintColor={colors.outline}
         thumbTintColor={colors.wine}
         accessibilityLabel="Position dans le document sonore"
+        // Read out in seconds, with the time as the player shows it.
+        accessibilityValue={{
+          min: 0,
+          max: Math.round((duration ?? 0) / 1000),
+          now: Math.floor(position / 1000),
+          text: formatPlaybackTime(position, (duration ?? 0) / 1000).replace('/', ' sur '),
+        }}
         testID="audio-slider"
       />
       {loading ? null : (
