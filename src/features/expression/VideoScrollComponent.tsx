@@ -70,7 +70,13 @@ export function VideoScrollComponent() {
   );
 
   const renderVideoModal = () => (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={hide}
+      aria-label={current?.title ?? 'Vidéo'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="video-window">
           <View style={styles.player}>
@@ -90,7 +96,12 @@ export function VideoScrollComponent() {
               </View>
             ) : null}
             {pageLoading ? (
-              <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colors.white} />
+              <ActivityIndicator
+                style={StyleSheet.absoluteFill}
+                size="large"
+                color={colors.white}
+                accessibilityLabel="Chargement de la vidéo"
+              />
             ) : null}
           </View>
           <Text style={styles.modalTitle}>{current?.title}</Text>

@@ -1,7 +1,9 @@
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Ionicons, MaterialIcons, type IoniconName } from '@/components/icons';
+import { useEscapeKey } from '@/components/useEscapeKey';
 import { colors } from '@/theme';
 
 import { useOpenRoute } from '../navigation';
@@ -20,6 +22,9 @@ type IconName = IoniconName;
 export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccountProps) {
   const openRoute = useOpenRoute();
   const name = shortName(user_bd);
+  const menu = useRef<Menu>(null);
+  const [open, setOpen] = useState(false);
+  useEscapeKey(open, () => menu.current?.close());
   const entries: { label: string; icon: IconName; action: () => void }[] = [
     {
       label: 'Mon profil',
@@ -35,7 +40,7 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
   ];
 
   return (
-    <Menu>
+    <Menu ref={menu} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
       <MenuTrigger
         customStyles={{
           triggerWrapper: styles.trigger,
