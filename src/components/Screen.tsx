@@ -1,4 +1,12 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import {
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -41,6 +49,28 @@ export function useBottomRoom(tabBar = true): number {
   return tabBar ? tabBarRoom(insets.bottom) : insets.bottom + spacing.xxl;
 }
 
+/**
+ * Whether the screen is the one shown: the screens below it in a stack stay in the page, and only
+ * the shown one is the page's main landmark.
+ */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, shown, shown);
+}
+
 /** Every screen's frame: the page background, the safe area and the room the tab bar needs. */
 export function Screen({
   children,
@@ -59,18 +89,19 @@ export function Screen({
 }: ScreenProps) {
   const insets = useInsets();
   const bottom = useBottomRoom(tabBar);
+  const role = useShown() ? 'main' : undefined;
   const page = [styles.page, { backgroundColor: background }, topInset && { paddingTop: insets.top }];
 
   if (!scroll) {
     return (
-      <View style={[page, { paddingBottom: bottom }, contentStyle]} testID={testID}>
+      <View style={[page, { paddingBottom: bottom }, contentStyle]} testID={testID} role={role}>
         {fixed}
         {children}
       </View>
     );
   }
   return (
-    <View style={page} testID={testID}>
+    <View style={page} testID={testID} role={role}>
       {fixed}
       <ScrollView
         ref={scrollRef}

@@ -1,6 +1,8 @@
 import { Tabs } from 'expo-router';
+// The library's own bar, drawn inside a navigation landmark (the package has no public path to it).
+import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useInsets } from '@/components/insets';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
@@ -29,20 +31,27 @@ export function TabLayout() {
   const onLogout = useCallback(() => handleLogout({ run, signOut: signOutOfFirebase, goHome }), [run]);
 
   const header = () => (
-    <PreparationHeader
-      signedIn={!!user}
-      user_bd={userBd}
-      progress={progress}
-      goHome={goHome}
-      handleWhatsApp={() => handleWhatsApp(config)}
-      handleRegister={() => openRoute('register')}
-      handleLogin={() => openRoute('login')}
-      handleLogout={onLogout}
-    />
+    <View role="banner">
+      <PreparationHeader
+        signedIn={!!user}
+        user_bd={userBd}
+        progress={progress}
+        goHome={goHome}
+        handleWhatsApp={() => handleWhatsApp(config)}
+        handleRegister={() => openRoute('register')}
+        handleLogin={() => openRoute('login')}
+        handleLogout={onLogout}
+      />
+    </View>
   );
 
   return (
     <Tabs
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Onglets">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,

@@ -155,11 +155,11 @@ test('moving the slider back and forth seeks once, 300 ms after the last move; i
     expect(p.seekTo).toHaveBeenCalledWith(60);
     expect(screen.getByText('1:00/3:05')).toBeOnTheScreen();
     // The slider tells where it stands, in seconds and as the time shown.
-    expect(screen.getByTestId('audio-slider').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 185,
-      now: 60,
-      text: '1:00 sur 3:05',
+    expect(screen.getByTestId('audio-slider').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 185,
+      'aria-valuenow': 60,
+      'aria-valuetext': '1:00 sur 3:05',
     });
   } finally {
     jest.useRealTimers();

@@ -177,12 +177,10 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
         thumbTintColor={colors.wine}
         accessibilityLabel="Position dans le document sonore"
         // Read out in seconds, with the time as the player shows it.
-        accessibilityValue={{
-          min: 0,
-          max: Math.round((duration ?? 0) / 1000),
-          now: Math.floor(position / 1000),
-          text: formatPlaybackTime(position, (duration ?? 0) / 1000).replace('/', ' sur '),
-        }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round((duration ?? 0) / 1000)}
+        aria-valuenow={Math.floor(position / 1000)}
+        aria-valuetext={formatPlaybackTime(position, (duration ?? 0) / 1000).replace('/', ' sur ')}
         testID="audio-slider"
       />
       {loading ? null : (

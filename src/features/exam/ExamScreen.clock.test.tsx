@@ -100,7 +100,7 @@ test('a failed time-up submission: the answers stay read-only and "Terminer l\'e
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await openExam('complete');
   fireEvent.changeText(answerField(), 'Salut Léa');
-  fireEvent.press(screen.getByRole('tab', { name: /^Tâche 2,/ }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Tâche 2' }));
   fireEvent.changeText(answerField(), 'Mon année à Lyon');
   await advance(3601 * 1000, { step: 60000 });
   await until(() => expect(alertTitles()).toEqual(['Temps écoulé !']));
