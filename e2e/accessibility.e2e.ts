@@ -66,11 +66,7 @@ test('each window while open (alert, picture, video, result), closed by Escape w
     const card = page.getByRole('button', { name: 'Exemple 1/3' });
     await card.click();
     const video = page.getByTestId('video-window');
-    await page
-      .frameLocator('iframe')
-      .getByText(/Claire/)
-      .first()
-      .waitFor();
+    await page.frameLocator('iframe').locator('body').waitFor();
     found.push(...(await findings(page, 'the video window')));
     await escapeCloses(page, video, card);
 

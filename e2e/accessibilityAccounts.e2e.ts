@@ -70,7 +70,7 @@ test('signed in: the exam, its confirmation, its evaluation window and its repor
     const found: string[] = [];
     found.push(...(await findings(page, 'the exam selection')));
 
-    await page.getByRole('button', { name: /^Tâche 1,/ }).click();
+    await page.getByTestId('exam-card-task1').click();
     const answer = page.getByRole('textbox', { name: 'Votre réponse, Tâche 1' });
     await answer.fill('Bonjour à tous, je vous invite samedi chez moi. À bientôt ! Karim');
     found.push(...(await findings(page, 'the exam')));

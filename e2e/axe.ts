@@ -38,6 +38,8 @@ export async function findings(page: Page, route: string): Promise<string[]> {
   await stillPage(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.flatMap((v) =>
-    v.nodes.map((n) => `${route}: ${v.id} (${v.impact}) at ${n.html.slice(0, 160)}: ${v.help}`),
+    v.nodes.map(
+      (n) => `${route}: ${v.id} (${v.impact}) at ${n.target.join(' ')} ${n.html.slice(0, 160)}: ${v.help}`,
+    ),
   );
 }

@@ -38,6 +38,8 @@ export interface ScreenProps {
   scrollRef?: Ref<ScrollView>;
   refreshControl?: ReactElement<RefreshControlProps>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Names the page's main landmark, where the page holds another page (a web page in a frame). */
+  label?: string;
   /** Pages of text alone: the scrolling part takes the keyboard's focus, so a keyboard can scroll it. */
   focusable?: boolean;
   onScrollBeginDrag?: ScrollViewProps['onScrollBeginDrag'];
@@ -86,6 +88,7 @@ export function Screen({
   keyboardShouldPersistTaps = 'handled',
   focusable = false,
   onScrollBeginDrag,
+  label,
 }: ScreenProps) {
   const insets = useInsets();
   const bottom = useBottomRoom(tabBar);
@@ -94,14 +97,19 @@ export function Screen({
 
   if (!scroll) {
     return (
-      <View style={[page, { paddingBottom: bottom }, contentStyle]} testID={testID} role={role}>
+      <View
+        style={[page, { paddingBottom: bottom }, contentStyle]}
+        testID={testID}
+        role={role}
+        aria-label={label}
+      >
         {fixed}
         {children}
       </View>
     );
   }
   return (
-    <View style={page} testID={testID} role={role}>
+    <View style={page} testID={testID} role={role} aria-label={label}>
       {fixed}
       <ScrollView
         ref={scrollRef}

@@ -71,6 +71,8 @@ export function TabLayout() {
           options={{
             title: tab.title,
             ...(tab.name === '(preparation)' ? { headerShown: true, header } : null),
+            // A group's tab links to its first route by name; the links tab leads to its list.
+            ...(tab.name === '(web)' ? { href: '/weblinks' as const } : null),
             tabBarIcon: ({ color, focused }) => (
               <TabBarIcon name={focused ? tab.icon : `${tab.icon}-outline`} color={color} />
             ),

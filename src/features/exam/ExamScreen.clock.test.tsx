@@ -127,8 +127,8 @@ test.each([
 ] as const)('a time-up alert pressed late sends nothing: %s', async (_name, how) => {
   await devserver.agent({ pendingPolls: 0 });
   const app = renderApp('/examen/ExamSelectionScreen');
-  await until(() => expect(screen.getByRole('button', { name: /^Tâche 1,/ })).toBeOnTheScreen());
-  fireEvent.press(screen.getByRole('button', { name: /^Tâche 1,/ }));
+  await until(() => expect(screen.getByTestId('exam-card-task1')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('exam-card-task1'));
   await until(() => expect(screen.getByTestId('exam-statement')).toBeOnTheScreen());
   fireEvent.changeText(answerField(), 'Chère Amélie');
   await advance(715 * 1000, { step: 5000 });

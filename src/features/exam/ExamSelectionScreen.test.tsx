@@ -23,6 +23,7 @@ async function openSelection() {
 }
 
 const card = (type: string) => screen.getByTestId(`exam-card-${type}`);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const badge = (type: string) => screen.queryByTestId(`exam-badge-${type}`);
 const keep = (type: string, entry: unknown) =>
   AsyncStorage.setItem(`@exam_score_${type}`, JSON.stringify(entry));
@@ -81,9 +82,11 @@ test('each card is named by everything it shows, its badge included', async () =
       .queryAllByText(/[A-Za-z0-9]/)
       .map((node) => [node.props.children].flat().join(''));
     expect(shownTexts.length).toBeGreaterThan(3);
-    for (const shownText of shownTexts) expect(card(type).props.accessibilityLabel).toContain(shownText);
+    // The button's name holds each text it shows, in order.
+    const inOrder = new RegExp(shownTexts.map(escaped).join('.*'), 's');
+    expect(card(type)).toHaveAccessibleName(inOrder);
   }
-  expect(card('complete').props.accessibilityLabel).toContain('B2: 13.5/20');
+  expect(card('complete')).toHaveAccessibleName(/Examen complet.*B2: 13\.5\/20/s);
 });
 
 test.each([

@@ -89,10 +89,7 @@ function ExamChoice({
   return (
     <Pressable
       accessibilityRole="button"
-      // Everything the card shows, in its order, so the spoken name holds the visible text.
-      accessibilityLabel={[card.title, card.description, card.duration, card.extra, badge?.text]
-        .filter(Boolean)
-        .join(', ')}
+      // No label of its own: the card is named by everything it shows (its icons are skipped).
       onPress={onPress}
       testID={`exam-card-${card.type}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -52,8 +52,7 @@ async function openReport(report: unknown, examType?: string) {
 
 const stored = async (type: string) =>
   JSON.parse((await AsyncStorage.getItem(`@exam_score_${type}`)) ?? 'null');
-const section = (title: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}( |$)`) }));
+const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(title) }));
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => AsyncStorage.clear());
@@ -230,9 +229,10 @@ describe('the sections', () => {
     ['Pénalités Appliquées', { penalties: { wordCountPenalty: 0.1, tonePenalty: 0.2 } }, '-0.3 pts'],
   ])('the header of "%s" shows and reads its badge: %j', async (title, extra, badge) => {
     await openReport({ results: [evaluation(1, 12, extra)] });
-    expect(screen.getByRole('button', { name: `${title} ${badge}` })).toHaveTextContent(badge, {
-      exact: false,
-    });
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(screen.getByRole('button', { name: new RegExp(title) })).toHaveAccessibleName(
+      new RegExp(`${escaped(title)}\\s*${escaped(badge)}`),
+    );
   });
 
   test('penalties in tenths are written to the tenth', async () => {

@@ -91,7 +91,7 @@ function Section({
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={pill ? `${title} ${pill.label}` : title}
+        // Named by its title and its badge as they show (the icons are skipped).
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={({ pressed }) => [styles.sectionHeader, pressed && styles.pressed]}

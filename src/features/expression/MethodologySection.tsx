@@ -14,8 +14,6 @@ const lines = [
   'Tâche 3: Article argumentatif',
 ];
 const footer = 'Consulter les méthodologies';
-/** The card's name holds everything it shows, in its order. */
-const cardLabel = [title, subtitle, ...lines, footer].join(', ');
 
 /** The way to the writing methodologies. */
 export function MethodologySection() {
@@ -26,7 +24,7 @@ export function MethodologySection() {
       <HubHeading label="MÉTHODOLOGIES DE RÉDACTION" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={cardLabel}
+        // No label of its own: the card is named by everything it shows (its icons are skipped).
         onPress={handleMethodologyPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -40,6 +40,7 @@ export function VideoScrollComponent() {
   const [current, setCurrent] = useState<ExampleVideo | null>(null);
   const [visible, setVisible] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
+  const closeButton = useRef<View>(null);
 
   const playVideoInModal = (video: ExampleVideo) => {
     setCurrent(video);
@@ -75,6 +76,9 @@ export function VideoScrollComponent() {
       transparent
       animationType="slide"
       onRequestClose={hide}
+      // The window's first focusable part is the player's frame, which would keep the keyboard
+      // (Escape included) inside the video page: the focus starts on "Fermer" instead.
+      onShow={() => closeButton.current?.focus()}
       aria-label={current?.title ?? 'Vidéo'}
     >
       <View style={styles.backdrop}>
@@ -124,6 +128,7 @@ export function VideoScrollComponent() {
               <Text style={styles.actionText}>Ouvrir dans YouTube</Text>
             </Pressable>
             <Pressable
+              ref={closeButton}
               accessibilityRole="button"
               onPress={hide}
               style={({ pressed }) => [styles.action, styles.close, pressed && styles.pressed]}

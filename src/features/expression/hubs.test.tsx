@@ -96,12 +96,13 @@ describe('the EE hub', () => {
 
   test('the methodology card, named by everything it shows, opens the methodologies', async () => {
     const app = await openEeHub();
-    const card = screen.getByRole('button', { name: /^Techniques de rédaction/ });
+    const card = screen.getByRole('button', { name: /Techniques de rédaction/ });
     const shownTexts = within(card)
       .getAllByText(/\w/)
       .map((node) => [node.props.children].flat().join(''));
     expect(shownTexts).toHaveLength(6);
-    for (const shownText of shownTexts) expect(card.props.accessibilityLabel).toContain(shownText);
+    // The button's name holds each text it shows, in order.
+    expect(card).toHaveAccessibleName(new RegExp(shownTexts.join('.*'), 's'));
     fireEvent.press(card);
     await waitFor(() => expect(app.getPathname()).toBe('/methodologiesexpressionecrite'));
   });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Ionicons, MaterialIcons, type IoniconName } from '@/components/icons';
@@ -67,16 +67,19 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
         <Ionicons name="caret-down" size={14} color={colors.iconGrey} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        {entries.map((entry, index) => (
-          <MenuOption
-            key={entry.label}
-            onSelect={entry.action}
-            customStyles={{ optionWrapper: [styles.entry, index > 0 && styles.separated] }}
-          >
-            <Ionicons name={entry.icon} size={20} color={colors.green} />
-            <Text style={styles.entryLabel}>{entry.label}</Text>
-          </MenuOption>
-        ))}
+        {/* The open menu is a window over the page, named after its button. */}
+        <View role="dialog" aria-modal aria-label="Menu du compte">
+          {entries.map((entry, index) => (
+            <MenuOption
+              key={entry.label}
+              onSelect={entry.action}
+              customStyles={{ optionWrapper: [styles.entry, index > 0 && styles.separated] }}
+            >
+              <Ionicons name={entry.icon} size={20} color={colors.green} />
+              <Text style={styles.entryLabel}>{entry.label}</Text>
+            </MenuOption>
+          ))}
+        </View>
       </MenuOptions>
     </Menu>
   );

@@ -1,1 +1,1 @@
-export { WebLinksLayout as default, ErrorBoundary, unstable_settings } from '@/shell/WebLinksLayout';
+export { WebLinksLayout as default, ErrorBoundary } from '@/shell/WebLinksLayout';
