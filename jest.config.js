@@ -16,8 +16,6 @@ const allowList = [
   '@firebase',
   'react-native-toast-notifications',
   'react-native-popup-menu',
-  'react-native-element-dropdown',
-  'react-native-tab-view',
   'standard-navigation',
 ].join('|');
 
@@ -41,10 +39,7 @@ module.exports = {
         ...expoPreset.transform,
         '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
       },
-      transformIgnorePatterns: [
-        `/node_modules/(?!(${allowList}))`,
-        '/node_modules/react-native-reanimated/plugin/',
-      ],
+      transformIgnorePatterns: [`/node_modules/(?!(${allowList}))`],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       // The benchmark's reference app has packages of its own.
       modulePathIgnorePatterns: ['<rootDir>/bench/blank/'],

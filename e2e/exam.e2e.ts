@@ -10,7 +10,9 @@ const password = 'Examen1!';
 /** Signs a fresh account in through the sign-in screen, which then opens the exam selection. */
 async function signInToSelection(page: Page) {
   const email = freshEmail('parcours.examen');
-  await emulator.signUp(email, password);
+  const { localId } = await emulator.signUp(email, password);
+  // The record every sign-up writes (a sign-in without one asks for it).
+  await devserver.addUser({ userID: localId, name: 'Candidat', firstName: '', email, country: 'Canada' });
   await open(page, '/login?returnTo=examen/ExamSelectionScreen');
   await page.getByText('Heureux de vous revoir !').waitFor();
   await submitSignIn(page, email, password);

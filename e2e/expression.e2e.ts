@@ -70,7 +70,9 @@ test('a guest browses an EE session from the home hub and reads a model answer',
 test('signed in: a typed statement and one from a picture, rated, shared and found in the history', () =>
   withPhone(async (page) => {
     const email = freshEmail('expression');
-    await emulator.signUp(email, 'Secret12');
+    const { localId } = await emulator.signUp(email, 'Secret12');
+    // The record every sign-up writes (a sign-in without one asks for it).
+    await devserver.addUser({ userID: localId, name: 'Candidat', firstName: '', email, country: 'Canada' });
     await recordShares(page);
 
     await open(page, '/expressionecritesubjectlist');

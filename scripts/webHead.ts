@@ -5,6 +5,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { undrawnFonts } from '../src/shell/undrawnFonts';
+
 const start = '<!-- preloads -->';
 const end = '<!-- /preloads -->';
 /** The icon families the home hub draws; the other icon fonts load with their screens. */
@@ -15,18 +17,23 @@ function files(dir: string): string[] {
   return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((f) => f.split(path.sep).join('/'));
 }
 
-/** The web addresses of the fonts to preload, text fonts first. */
+/** The web addresses of the fonts to preload, text fonts (WOFF2 in a browser) first. */
 export function preloadedFonts(outDir: string): string[] {
-  const assets = files(path.join(outDir, 'assets')).filter((f) => f.endsWith('.ttf'));
-  const text = assets.filter((f) => /^assets\/fonts\/[^/]+\.ttf$/.test(f));
+  const assets = files(path.join(outDir, 'assets'));
+  const undrawn = new Set(Object.values(undrawnFonts));
+  const text = assets.filter(
+    (f) => /^assets\/fonts\/[^/]+\.woff2$/.test(f) && !undrawn.has(path.basename(f).split('.')[0]),
+  );
   const icons = assets.filter((f) => firstScreenIconFonts.test(f));
   return [...text.sort(), ...icons.sort()].map((f) => `/assets/${f}`);
 }
 
+const fontType = (href: string) => (href.endsWith('.woff2') ? 'font/woff2' : 'font/ttf');
+
 export function withPreloads(html: string, fonts: string[]): string {
   const cleaned = html.replace(new RegExp(`\\s*${start}[\\s\\S]*?${end}`), '');
   const links = fonts
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="${fontType(href)}" crossorigin>`)
     .join('\n    ');
   return cleaned.replace(/<head>/i, `<head>\n    ${start}\n    ${links}\n    ${end}`);
 }

@@ -77,7 +77,13 @@ export async function checkAndroidBundle(): Promise<CheckResult[]> {
       ['-emit-binary', '-out', path.join(outDir, 'bundle.hbc'), bundlePath, '-O'],
       process.env,
     ).then(
-      () => results.push({ name: 'Hermes compiles the Android bundle', ok: true }),
+      () => {
+        const size = fs.statSync(path.join(outDir, 'bundle.hbc')).size;
+        results.push({
+          name: `Hermes compiles the Android bundle (${(size / 1e6).toFixed(2)} MB)`,
+          ok: true,
+        });
+      },
       (err) =>
         results.push({
           name: 'Hermes compiles the Android bundle',

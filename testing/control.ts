@@ -30,13 +30,19 @@ export const devserver = {
   setConfig: (config: Record<string, unknown> | null) => control('PUT', '/config', { config }),
   outbox: async () => (await control('GET', '/outbox')).mails as any[],
   requests: async () => (await control('GET', '/requests')).requests as any[],
+  /** The devserver process's memory after a full collection (Node's process.memoryUsage()). */
+  memory: async () => (await control('GET', '/memory')) as NodeJS.MemoryUsage,
   tokens: async () => (await control('GET', '/tokens')).tokens as any[],
   users: async () => (await control('GET', '/users')).users as any[],
+  /** Puts a record in the users service as it is given, whoever's address it holds. */
+  addUser: (user: Record<string, unknown>) => control('POST', '/users', user),
   fault: (fault: {
     path: string;
     method?: string;
     status?: number;
     delayMs?: number;
+    /** served as usual, then the answer held this long (and given this status, when set) */
+    lateMs?: number;
     body?: 'broken' | 'empty' | 'json';
     json?: unknown;
     times?: number;

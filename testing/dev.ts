@@ -46,6 +46,9 @@ async function main() {
   const services = await startServices({
     auth: ports['Auth emulator'],
     devserver: ports.devserver,
+    web: ports['web server'],
+    // The devserver answers the app's page only: on this machine, and at its network address with --lan.
+    webOrigins: lanHost ? [`http://${lanHost}:${ports['web server']}`] : [],
     listenOn: lan ? '0.0.0.0' : '127.0.0.1',
   });
   // What the app is given: a phone reaches the services at this machine's network address.

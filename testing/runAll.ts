@@ -1,12 +1,15 @@
 // `npm test`: every check, with one count at the end. The type check, the lint, the
-// Android bundle and the journeys' web build run side by side; then Jest's tests (app and
-// devserver); then the browser journeys on that web build.
+// Android bundle, the native projects' prebuild, the journeys' web build and `npm start` in a
+// browser run side by side; then Jest's tests (app and devserver); then the browser journeys on
+// that web build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { checkAndroidBundle, type CheckResult } from './androidBundle';
+import { checkDevStart } from './devStart';
+import { checkNativeConfig } from './nativeConfig';
 import { exportWebForRewrite } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -57,22 +60,20 @@ async function check(runner: string, command: string, args: string[]): Promise<(
   };
 }
 
-/** The Android bundle's checks; their report is printed by the caller, after the streamed runners. */
-async function android(): Promise<() => void> {
+/** A list of named checks counted one by one; their report is printed by the caller, after the streamed runners. */
+async function checks(runner: string, work: () => Promise<CheckResult[]>): Promise<() => void> {
   const [results, seconds] = await clock(() =>
-    checkAndroidBundle().catch((err): CheckResult[] => [
-      { name: 'the Android bundle check', ok: false, detail: String(err) },
-    ]),
+    work().catch((err): CheckResult[] => [{ name: runner, ok: false, detail: String(err) }]),
   );
   tallies.push({
-    runner: 'Android bundle',
+    runner,
     passed: results.filter((r) => r.ok).length,
     failed: results.filter((r) => !r.ok).length,
     seconds,
     notes: [],
   });
   return () => {
-    console.log(`\n── Android bundle (${seconds.toFixed(1)} s)`);
+    console.log(`\n── ${runner} (${seconds.toFixed(1)} s)`);
     for (const r of results) console.log(`${r.ok ? '✓' : '✗'} ${r.name}${r.detail ? `\n  ${r.detail}` : ''}`);
   };
 }
@@ -106,10 +107,12 @@ async function main() {
   const webBuild = path.join(root, `dist-e2e-${process.pid}`);
   let webBuilt = false;
   try {
-    // All four side by side, before Jest: sharing the processors with the exports slows
+    // All six side by side, before Jest: sharing the processors with the exports slows
     // Jest's first transforms too much on a cold cache.
     const reports = await Promise.all([
-      android(),
+      checks('Android bundle', checkAndroidBundle),
+      checks('npm start (dev server)', checkDevStart),
+      checks('native projects (prebuild)', checkNativeConfig),
       check('type check', bin('tsc'), ['--noEmit']),
       check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
       clock(() => exportWebForRewrite(webBuild)).then(

@@ -17,6 +17,8 @@ export interface RunningServices {
   authHost: string;
   backendOrigin: string;
   projectId: string;
+  /** The port kept for the web page that uses these services: the devserver answers its origin. */
+  webPort: number;
   stop: () => Promise<void>;
 }
 
@@ -162,6 +164,7 @@ async function startDevserver(
   authHost: string,
   port: number | undefined,
   project: string,
+  webOrigins: string[],
   listenOn = '127.0.0.1',
 ) {
   const devPort = port ?? (await freePort());
@@ -180,6 +183,7 @@ async function startDevserver(
         HOST: listenOn,
         FIREBASE_AUTH_EMULATOR_HOST: authHost,
         FIREBASE_PROJECT_ID: project,
+        WEB_ORIGINS: webOrigins.join(','),
       },
       url: `http://127.0.0.1:${devPort}/health`,
       timeoutMs: 30000,
@@ -189,15 +193,30 @@ async function startDevserver(
 }
 
 export async function startServices(
-  opts: { auth?: number; devserver?: number; projectId?: string; listenOn?: string } = {},
+  opts: {
+    auth?: number;
+    devserver?: number;
+    projectId?: string;
+    listenOn?: string;
+    /** the web page's port (a free one when not given) */
+    web?: number;
+    /** other addresses of the web page, such as this machine's on the local network */
+    webOrigins?: string[];
+  } = {},
 ): Promise<RunningServices> {
   const project = opts.projectId ?? projectId;
   const authPort = opts.auth ?? (await freePort());
   const authHost = `127.0.0.1:${authPort}`;
+  const webPort = opts.web ?? (await freePort());
+  const webOrigins = [
+    `http://127.0.0.1:${webPort}`,
+    `http://localhost:${webPort}`,
+    ...(opts.webOrigins ?? []),
+  ];
   // The devserver asks the emulator only when a token comes in: both start at once.
   const [emulator, dev] = await Promise.allSettled([
     startAuthEmulator(authPort, project, opts.listenOn),
-    startDevserver(authHost, opts.devserver, project, opts.listenOn),
+    startDevserver(authHost, opts.devserver, project, webOrigins, opts.listenOn),
   ]);
   if (emulator.status === 'rejected' || dev.status === 'rejected') {
     await Promise.all([emulator, dev].map((r) => (r.status === 'fulfilled' ? r.value.stop() : null)));
@@ -209,6 +228,7 @@ export async function startServices(
     authHost,
     backendOrigin: `http://127.0.0.1:${dev.value.port}`,
     projectId: project,
+    webPort,
     stop: async () => {
       await Promise.all([dev.value.stop(), emulator.value.stop()]);
     },
@@ -217,5 +237,5 @@ export async function startServices(
 
 /** What a test process needs to know of one set of services. */
 export function describeServices(s: RunningServices) {
-  return { backendOrigin: s.backendOrigin, authHost: s.authHost, projectId: s.projectId };
+  return { backendOrigin: s.backendOrigin, authHost: s.authHost, projectId: s.projectId, webPort: s.webPort };
 }

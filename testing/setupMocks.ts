@@ -3,9 +3,6 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -64,4 +61,5 @@ afterEach(async () => {
 // A screen's first draw of the route tree transforms many modules on a cold cache, with
 // other workers busy: queries wait up to 5 s. (Required after the hook above, so that
 // Testing Library's own clean-up runs after it.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { rewritesFor } from './placeholders';
 import { freePort } from './services';
@@ -17,6 +18,7 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -31,7 +33,11 @@ const hashedName = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
 export interface StaticServerOptions {
   /** Told of every request the server answers: the path asked for and the bytes sent. */
   onRequest?: (urlPath: string, bytes: number) => void;
+  /** Gzips what a web host would (all but pictures, sounds and WOFF2) for a client that accepts it. */
+  gzip?: boolean;
 }
+
+const alreadyCompressed = new Set(['.png', '.jpg', '.ico', '.mp3', '.wav', '.woff2']);
 
 export function serveStatic(
   root: string,
@@ -62,8 +68,17 @@ export function serveStatic(
       'Cache-Control',
       target !== file || !hashedName.test(target) ? 'no-cache' : 'public, max-age=31536000, immutable',
     );
-    if (rewrites.length > 0 && rewritten.has(ext)) {
-      const body = textOf(target);
+    const gzip =
+      options.gzip && !alreadyCompressed.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    if (gzip || (rewrites.length > 0 && rewritten.has(ext))) {
+      let body = rewrites.length > 0 && rewritten.has(ext) ? textOf(target) : fs.readFileSync(target);
+      if (gzip) {
+        const key = `gzip:${target}`;
+        body = texts.get(key) ?? zlib.gzipSync(body, { level: 6 });
+        texts.set(key, body);
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Vary', 'Accept-Encoding');
+      }
       options.onRequest?.(urlPath, body.length);
       res.end(body);
       return;
@@ -85,11 +100,14 @@ export function serveStatic(
   });
 }
 
-/** Serves a build made for rewriting (see webBuild.ts) to one set of services, on a free port. */
+/**
+ * Serves a build made for rewriting (see webBuild.ts) to one set of services, on the port kept for
+ * their web page (the only page they answer), or a free one.
+ */
 export async function serveBuildFor(
   build: string,
-  services: ServiceAddresses,
+  services: ServiceAddresses & { webPort?: number },
   options?: StaticServerOptions,
 ): Promise<{ url: string; close: () => Promise<void> }> {
-  return serveStatic(build, await freePort(), rewritesFor(services), options);
+  return serveStatic(build, services.webPort ?? (await freePort()), rewritesFor(services), options);
 }

@@ -2,7 +2,7 @@
 // token. Tokens are verified by firebase-admin against the Auth emulator when
 // FIREBASE_AUTH_EMULATOR_HOST is set.
 import { getApps, initializeApp } from 'firebase-admin/app';
-import { getAuth } from 'firebase-admin/auth';
+import { getAuth, type DecodedIdToken } from 'firebase-admin/auth';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 let projectId = 'demo-tcf-prepa';
@@ -24,31 +24,31 @@ function bearer(req: FastifyRequest): string | null {
 }
 
 /**
- * Checks the token against the user the request names. Sends 401/403 and
- * returns false when it does not match.
+ * Checks the token against the user the request names. Sends 401/403 and gives
+ * null when it does not match; otherwise gives the token's claims.
  */
 export async function requireUser(
   req: FastifyRequest,
   reply: FastifyReply,
   userID: unknown,
-): Promise<boolean> {
+): Promise<DecodedIdToken | null> {
   const token = bearer(req);
   if (!token) {
     reply.code(401).send({ error: 'Missing identity token' });
-    return false;
+    return null;
   }
-  let uid: string;
+  let claims: DecodedIdToken;
   try {
-    uid = (await adminAuth().verifyIdToken(token)).uid;
+    claims = await adminAuth().verifyIdToken(token);
   } catch {
     reply.code(401).send({ error: 'Invalid identity token' });
-    return false;
+    return null;
   }
-  if (typeof userID !== 'string' || uid !== userID) {
+  if (typeof userID !== 'string' || claims.uid !== userID) {
     reply.code(403).send({ error: 'Token does not belong to the named user' });
-    return false;
+    return null;
   }
-  return true;
+  return claims;
 }
 
 export function badRequest(reply: FastifyReply, message: string) {

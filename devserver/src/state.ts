@@ -11,6 +11,11 @@ export interface Fault {
   /** 'broken' sends text that is not JSON, 'empty' an empty body */
   body?: 'broken' | 'empty' | 'json';
   json?: unknown;
+  /**
+   * the request is served as usual (what it writes is stored), then its answer is held this long
+   * and, with a status, replaced by the fault's: the phone gives up while the service did the work
+   */
+  lateMs?: number;
   /** how many requests it applies to; unlimited when absent */
   times?: number;
 }

@@ -1,5 +1,5 @@
 // The glyphs of each icon family that the app draws (name and code point). The app's icon
-// fonts are cut down to these glyphs by scripts/iconFonts.ts; a test checks the codes
+// fonts are cut down to these glyphs by scripts/fonts.ts; a test checks the codes
 // against the library's tables and that the fonts hold them.
 
 export const ioniconsGlyphs = {

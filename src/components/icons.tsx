@@ -1,7 +1,7 @@
 // The app's icons: the vector-icon families it draws, cut down to the glyphs the app
 // uses (iconGlyphs.ts). A family's full glyph table weighs up to 200 KB of script and its
 // font up to 1.3 MB, and any module two screens share is loaded with the first screen;
-// the cut-down tables and fonts (assets/fonts/icons, made by scripts/iconFonts.ts) keep
+// the cut-down tables and fonts (assets/fonts/icons, made by scripts/fonts.ts) keep
 // the start-up light. Each font has a family name of its own, so no full font of the
 // library can stand in for it.
 import createIconSet from '@expo/vector-icons/createIconSet';

@@ -80,6 +80,8 @@ export function correctSubjects(body: {
   taskNumber: number;
   description: string;
   userID: string;
+  /** the same for each try of one request, so the service stores it once */
+  requestId?: string;
 }): Res {
   return request({ method: 'POST', base: settings.correctionsApiBaseUrl, path: '/correctSubjects', body });
 }

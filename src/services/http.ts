@@ -21,6 +21,19 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** The request got no answer at all: no network, the server unreachable, the exchange cut. */
+export class NetworkError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NetworkError';
+  }
+}
+
+/** Whether a failed request means the connection, not the server: no answer, or none in time. */
+export function isNetworkFailure(err: unknown): boolean {
+  return err instanceof RequestTimeoutError || err instanceof NetworkError;
+}
+
 export class HttpError extends Error {
   response?: HttpResponse;
   constructor(message: string, response?: HttpResponse) {
@@ -98,7 +111,7 @@ export async function request<T = any>(opts: RequestOptions): Promise<HttpRespon
     text = await res.text();
   } catch (err) {
     if (controller.signal.aborted) throw new RequestTimeoutError(limit);
-    throw err;
+    throw new NetworkError(err instanceof Error ? err.message : String(err));
   } finally {
     clearTimeout(timer);
   }

@@ -7,9 +7,11 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { startupIconFonts } from '@/components/icons';
 import { AppConfigContext } from '@/contexts/AppConfigContext';
 import { FirebaseAuthContext } from '@/contexts/FirebaseAuthContext';
+import { UserRecordRepair } from '@/features/accounts/UserRecordRepair';
 
 import { readAppVersion } from './deviceInfo';
-import { appFonts } from './fonts';
+import { declareFontFallback } from './fontFallback';
+import { appFonts, awaitedFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { getLatestVersion, sendInstallNotice } from './api';
 import { checkIfAppJustInstalled } from './installNotice';
@@ -26,7 +28,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 setNotificationPresentation();
 // The fonts start loading with the app's code, before the first drawing waits for them; the
 // first screen's icon fonts come with them, but the drawing does not wait for those.
-loadAsync(appFonts).catch(() => {});
+declareFontFallback(appFonts);
+loadAsync(awaitedFonts).catch(() => {});
 loadAsync(startupIconFonts).catch((err) => console.log('Icon fonts not loaded:', String(err)));
 
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -37,6 +40,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <GestureRoot>
             <MenuProvider>{children}</MenuProvider>
             <PushNotif />
+            <UserRecordRepair />
           </GestureRoot>
         </AppConfigContext>
       </SpinnerProvider>
@@ -54,7 +58,7 @@ export function RootStack() {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const [fontsLoaded] = useFonts(awaitedFonts);
   const fontsAtMount = useRef(fontsLoaded);
   const noticeSent = useRef(false);
   const [updateLink, setUpdateLink] = useState<string | null>(null);

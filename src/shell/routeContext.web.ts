@@ -1,7 +1,12 @@
 /// <reference types="expo/types" />
 // The route tree as the browser build's entry sees it: the routes of the first
-// screen are part of the start-up script and given at once; every other route is
-// its own chunk, loaded when it is first opened.
+// screen are part of the start-up script and given at once; the others come from
+// expo-router's own context, which follows the router's `asyncRoutes` setting
+// (app.json): each route its own chunk in a production build, all in one bundle on
+// the dev server, which refuses lazy routes. Expo hands that setting only to the
+// router's own files, so the context must be the router's, not one of ours.
+import { ctx as routes } from 'expo-router/_ctx';
+
 import * as rootLayout from '../app/_layout';
 import * as tabsLayout from '../app/(tabs)/_layout';
 import * as preparationLayout from '../app/(tabs)/(preparation)/_layout';
@@ -9,13 +14,6 @@ import * as home from '../app/(tabs)/(preparation)/index';
 import * as webLinksLayout from '../app/(tabs)/(web)/_layout';
 
 type RouteModule = Record<string, unknown>;
-
-const lazyRoutes = require.context(
-  '../app',
-  true,
-  /^(?:\.\/)(?!(?:(?:(?:.*\+api)|(?:\+middleware)|(?:\+(html|native-intent))))\.[tj]sx?$).*(?:\.android|\.ios|\.native)?\.[tj]sx?$/,
-  'lazy',
-);
 
 const firstScreen: Record<string, RouteModule> = {
   './_layout.tsx': rootLayout,
@@ -26,8 +24,8 @@ const firstScreen: Record<string, RouteModule> = {
   './(tabs)/(web)/_layout.tsx': webLinksLayout,
 };
 
-export const routeContext = Object.assign((key: string) => firstScreen[key] ?? lazyRoutes(key), {
-  keys: () => lazyRoutes.keys(),
-  resolve: (key: string) => lazyRoutes.resolve(key),
-  id: lazyRoutes.id,
+export const routeContext = Object.assign((key: string) => firstScreen[key] ?? routes(key), {
+  keys: () => routes.keys(),
+  resolve: (key: string) => routes.resolve(key),
+  id: routes.id,
 });

@@ -9,6 +9,7 @@ export interface RouteParamList {
   index: undefined;
   login: { returnTo?: string };
   register: undefined;
+  completeprofile: undefined;
   submitsubject: { epreuve?: string };
   submitsubjectanswer: { consigne?: string; response?: string; id?: string };
   'blog/blogco': undefined;
@@ -53,6 +54,7 @@ export const preparationStack: RouteName[] = [
   'index',
   'login',
   'register',
+  'completeprofile',
   'submitsubject',
   'submitsubjectanswer',
   'blog/blogco',

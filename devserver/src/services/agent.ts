@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { badRequest, requireUser } from '../auth';
+import { keep, maxAnswerLength, maxStatementLength } from '../limits';
 import { state } from '../state';
 import { evaluateBatch, type Submission } from './agentEvaluation';
 
@@ -21,6 +22,8 @@ type Pool = Record<'task1' | 'task2' | 'task3', SeededStatement[]>;
 const poolFile = path.join(__dirname, '..', '..', 'seed', 'ee-statements.json');
 export const statementPool: Pool = JSON.parse(fs.readFileSync(poolFile, 'utf8'));
 
+const maxTasks = 3;
+
 export type JobOutcome = 'complete' | 'fail' | 'never';
 
 interface Job {
@@ -30,6 +33,8 @@ interface Job {
   polls: number;
   pendingPolls: number;
   createdAt: string;
+  /** the report, made at the first poll that completes and given again to the later ones */
+  results?: ReturnType<typeof evaluateBatch>;
 }
 
 export interface AgentSettings {
@@ -71,6 +76,7 @@ function submissionOf(entry: unknown): Submission | null {
   if (!isRecord(entry)) return null;
   const { instruction, answer, wordCount, subjectType } = entry;
   if (typeof instruction !== 'string' || typeof answer !== 'string') return null;
+  if (instruction.length > maxStatementLength || answer.length > maxAnswerLength) return null;
   if (typeof wordCount !== 'number' || !Number.isInteger(wordCount) || wordCount < 0) return null;
   if (subjectType !== 1 && subjectType !== 2 && subjectType !== 3) return null;
   return { instruction, answer, wordCount, subjectType };
@@ -80,6 +86,7 @@ export async function agentService(app: FastifyInstance) {
   app.post('/remainingtopics/subjects/random-batch', async (req, reply) => {
     const body = req.body as { criteria?: unknown } | undefined;
     if (!isRecord(body) || !Array.isArray(body.criteria)) return badRequest(reply, 'criteria must be a list');
+    if (body.criteria.length > maxTasks) return badRequest(reply, `at most ${maxTasks} criteria`);
     const settings = agent();
     const results = body.criteria.map((criteria) => {
       const number = isRecord(criteria) ? criteria.questionNumber : undefined;
@@ -107,9 +114,14 @@ export async function agentService(app: FastifyInstance) {
     const input = isRecord(body.inputData) ? body.inputData : null;
     if (!input || !Array.isArray(input.subjects))
       return badRequest(reply, 'inputData.subjects must be a list');
+    // An exam has three tasks at most, each answer of bounded length.
+    if (input.subjects.length > maxTasks) return badRequest(reply, `at most ${maxTasks} subjects`);
     const subjects = input.subjects.map(submissionOf);
     if (subjects.some((s) => s === null))
-      return badRequest(reply, 'each subject needs instruction, answer, wordCount and subjectType');
+      return badRequest(
+        reply,
+        `each subject needs instruction (at most ${maxStatementLength} characters), answer (at most ${maxAnswerLength}), wordCount and subjectType`,
+      );
     const settings = agent();
     const job: Job = {
       jobId: randomUUID(),
@@ -119,7 +131,7 @@ export async function agentService(app: FastifyInstance) {
       pendingPolls: settings.pendingPolls,
       createdAt: new Date().toISOString(),
     };
-    settings.jobs.push(job);
+    keep(settings.jobs, job);
     return { jobId: job.jobId, status: 'pending' };
   });
 
@@ -133,7 +145,8 @@ export async function agentService(app: FastifyInstance) {
     job.polls += 1;
     if (outcome === 'fail') return { jobId: job.jobId, status: 'failed', error: "L'évaluation a échoué" };
     if (outcome === 'never' || job.polls <= job.pendingPolls) return { jobId: job.jobId, status: 'pending' };
-    return { jobId: job.jobId, status: 'completed', results: evaluateBatch(job.inputData) };
+    job.results ??= evaluateBatch(job.inputData);
+    return { jobId: job.jobId, status: 'completed', results: job.results };
   });
 }
 
@@ -156,5 +169,5 @@ export async function agentControlRoutes(app: FastifyInstance) {
     const { jobs: _jobs, ...shown } = settings;
     return { settings: shown };
   });
-  app.get('/jobs', async () => ({ jobs: agent().jobs }));
+  app.get('/jobs', async () => ({ jobs: agent().jobs.map(({ results: _results, ...job }) => job) }));
 }

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, requireUser } from '../auth';
+import { maxStatementLength, pictureBodyLimit } from '../limits';
 import { state } from '../state';
 import { pictureKind, readPictureText, stopOcr } from './ocr';
 import { proposeAnswer, type SubjectType } from './proposals';
@@ -25,14 +26,72 @@ export interface StoredCorrection {
 const operations = ['likes', 'dislikes', 'shares'] as const;
 type Operation = (typeof operations)[number];
 
-export function corrections(): StoredCorrection[] {
-  const store = state.extra as { corrections?: StoredCorrection[] };
-  store.corrections ??= [];
-  return store.corrections;
+interface Row {
+  time: number;
+  record: StoredCorrection;
 }
 
-// A date that does not read counts as the oldest.
-const timeOf = (c: StoredCorrection) => Date.parse(c.currentDate) || 0;
+/**
+ * The records, in the order written, and the indexes that keep every request cheap: by id, by
+ * the request id a user gave, and each list of the history (a user's records of one task),
+ * kept oldest first as the rows are written so a listing reads only its last rows.
+ */
+interface CorrectionStore {
+  all: StoredCorrection[];
+  byId: Map<string, StoredCorrection>;
+  byRequest: Map<string, StoredCorrection>;
+  lists: Map<string, Row[]>;
+}
+
+function store(): CorrectionStore {
+  const extra = state.extra as { corrections?: CorrectionStore };
+  extra.corrections ??= { all: [], byId: new Map(), byRequest: new Map(), lists: new Map() };
+  return extra.corrections;
+}
+
+export function corrections(): StoredCorrection[] {
+  return store().all;
+}
+
+const listKey = (userID: string, subjectType: string, taskNumber: number) =>
+  `${userID}|${subjectType}|${taskNumber}`;
+const requestKey = (userID: string, requestId: string) => `${userID}|${requestId}`;
+
+/** Writes a record; within its list it goes after every older one and before those of its time. */
+function write(record: StoredCorrection, requestId?: string): void {
+  const held = store();
+  held.all.push(record);
+  held.byId.set(record.id, record);
+  if (requestId) held.byRequest.set(requestKey(record.userID, requestId), record);
+  const key = listKey(record.userID, record.subjectType, record.taskNumber);
+  let rows = held.lists.get(key);
+  if (!rows) held.lists.set(key, (rows = []));
+  // A date that does not read counts as the oldest.
+  const row = { time: Date.parse(record.currentDate) || 0, record };
+  if (rows.length === 0 || rows[rows.length - 1].time < row.time) {
+    rows.push(row);
+    return;
+  }
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (rows[mid].time < row.time) low = mid + 1;
+    else high = mid;
+  }
+  rows.splice(low, 0, row);
+}
+
+/** The newest `limit` records of one list, newest first (of one time, the first written first). */
+function newest(key: string, limit: number): StoredCorrection[] {
+  const rows = store().lists.get(key) ?? [];
+  const shown: StoredCorrection[] = [];
+  for (let i = rows.length - 1; i >= 0 && shown.length < limit; i--) shown.push(rows[i].record);
+  return shown;
+}
+
+export const maxHistoryLimit = 100;
+const requestIdPattern = /^[\w-]{1,100}$/;
 
 const subjectTypeOf = (v: unknown): SubjectType | null => (v === 'EE' || v === 'EO' ? v : null);
 
@@ -74,19 +133,37 @@ export async function correctionsService(app: FastifyInstance) {
     if (!taskNumber) return badRequest(reply, 'taskNumber must be 1, 2 or 3');
     if (typeof body.description !== 'string' || body.description.trim() === '')
       return badRequest(reply, 'description is required');
+    if (body.description.length > maxStatementLength) return badRequest(reply, "L'énoncé est trop long.");
+    // A request sent again with its request id (after a time-out on the phone) is answered
+    // with the record it made the first time.
+    const requestId = body.requestId;
+    if (requestId !== undefined && (typeof requestId !== 'string' || !requestIdPattern.test(requestId)))
+      return badRequest(reply, 'requestId must be a text of letters, digits, "-" or "_"');
+    const userID = body.userID as string;
+    if (requestId) {
+      const made = store().byRequest.get(requestKey(userID, requestId));
+      if (made) {
+        const same =
+          made.subjectType === subjectType &&
+          made.taskNumber === taskNumber &&
+          made.description === body.description;
+        if (!same) return reply.code(409).send({ error: 'Cet identifiant de demande a déjà servi.' });
+        return { data: { solution: made.solution, id: made.id } };
+      }
+    }
     const record = newRecord({
       // Kept as sent, blanks included.
       description: body.description,
       solution: proposeAnswer(subjectType, taskNumber, body.description),
       subjectType,
       taskNumber,
-      userID: body.userID as string,
+      userID,
     });
-    corrections().push(record);
+    write(record, requestId);
     return { data: { solution: record.solution, id: record.id } };
   });
 
-  app.post('/extractTextFromImage', async (req, reply) => {
+  app.post('/extractTextFromImage', { bodyLimit: pictureBodyLimit }, async (req, reply) => {
     const body = req.body as { imageBase64?: unknown } | undefined;
     const encoded = typeof body?.imageBase64 === 'string' ? body.imageBase64 : '';
     // Tolerates a data-URL prefix, though the app sends the bare base64 text.
@@ -112,13 +189,8 @@ export async function correctionsService(app: FastifyInstance) {
     const limit = query.limit !== undefined && /^\d+$/.test(query.limit) ? Number(query.limit) : NaN;
     if (!subjectType || !taskNumber) return badRequest(reply, 'subjectType and taskNumber are required');
     if (!(limit > 0)) return badRequest(reply, 'limit must be a positive whole number');
-    const list = corrections()
-      .filter(
-        (c) => c.userID === query.userID && c.subjectType === subjectType && c.taskNumber === taskNumber,
-      )
-      .sort((a, b) => timeOf(b) - timeOf(a))
-      .slice(0, limit)
-      .map(published);
+    if (limit > maxHistoryLimit) return badRequest(reply, `limit must be at most ${maxHistoryLimit}`);
+    const list = newest(listKey(query.userID as string, subjectType, taskNumber), limit).map(published);
     return { data: list };
   });
 
@@ -127,7 +199,7 @@ export async function correctionsService(app: FastifyInstance) {
     const operation = body?.operation as Operation;
     if (!operations.includes(operation))
       return badRequest(reply, 'operation must be likes, dislikes or shares');
-    const record = corrections().find((c) => c.id === body?.id);
+    const record = typeof body?.id === 'string' ? store().byId.get(body.id) : undefined;
     if (!record) return reply.code(404).send({ error: 'no such correction' });
     record[operation] += 1;
     return { data: { id: record.id, [operation]: record[operation] } };
@@ -140,11 +212,11 @@ export async function correctionsControl(app: FastifyInstance) {
   app.post('/', async (req, reply) => {
     const list = (req.body as { corrections?: Partial<StoredCorrection>[] })?.corrections;
     if (!Array.isArray(list)) return reply.code(400).send({ error: 'corrections must be a list' });
-    for (const c of list) corrections().push(newRecord(c));
+    for (const c of list) write(newRecord(c));
     return { ok: true };
   });
   app.delete('/', async () => {
-    corrections().splice(0);
+    delete (state.extra as { corrections?: CorrectionStore }).corrections;
     return { ok: true };
   });
 }

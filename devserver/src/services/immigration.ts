@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../auth';
+import { keep, maxFieldLength } from '../limits';
 import { state } from '../state';
 
 export interface StoredApplicant {
@@ -53,6 +54,7 @@ export async function immigrationService(app: FastifyInstance) {
     for (const field of applicantFields) {
       const value = body[field];
       if (typeof value !== 'string' || value.trim() === '') return badRequest(reply, `${field} is required`);
+      if (value.length > maxFieldLength) return badRequest(reply, `${field} is too long`);
     }
     const store = immigrationStore();
     const email = body.email as string;
@@ -69,7 +71,7 @@ export async function immigrationService(app: FastifyInstance) {
       source: body.source as string,
       createdAt: new Date().toISOString(),
     };
-    store.applicants.push(applicant);
+    keep(store.applicants, applicant);
     return { status: 'created', data: { user: applicant } };
   });
 
@@ -78,7 +80,7 @@ export async function immigrationService(app: FastifyInstance) {
     const store = immigrationStore();
     const applicant = store.applicants.find((a) => a._id === id);
     if (!applicant) return reply.code(404).send({ error: 'No applicant with this id' });
-    store.offers.push({
+    keep(store.offers, {
       applicantId: applicant._id,
       to_email: applicant.email,
       subject: 'Votre accompagnement pour immigrer au Canada',

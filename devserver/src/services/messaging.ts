@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, requireUser } from '../auth';
+import { keep, maxFieldLength, maxMailLength } from '../limits';
 import { state } from '../state';
 
 export async function messagingService(app: FastifyInstance) {
@@ -9,8 +10,11 @@ export async function messagingService(app: FastifyInstance) {
     if (!body || typeof body !== 'object') return badRequest(reply, 'a JSON body is required');
     for (const f of ['from', 'to_email', 'from_name', 'subject', 'text']) {
       if (typeof body[f] !== 'string') return badRequest(reply, `${f} must be a text`);
+      const max = f === 'text' ? maxMailLength : maxFieldLength;
+      if ((body[f] as string).length > max) return badRequest(reply, `${f} is too long`);
     }
-    state.outbox.push({
+    // Anyone may send (the installation notice names nobody): the outbox keeps the latest mails.
+    keep(state.outbox, {
       from: body.from as string,
       to_email: body.to_email as string,
       from_name: body.from_name as string,
@@ -25,8 +29,9 @@ export async function messagingService(app: FastifyInstance) {
     const body = req.body as Record<string, unknown> | undefined;
     if (!body || typeof body !== 'object') return badRequest(reply, 'a JSON body is required');
     if (typeof body.token !== 'string' || body.token === '') return badRequest(reply, 'token is required');
+    if (body.token.length > maxFieldLength) return badRequest(reply, 'token is too long');
     if (body.userID !== undefined && !(await requireUser(req, reply, body.userID))) return reply;
-    state.tokens.push({
+    keep(state.tokens, {
       token: body.token,
       source: typeof body.source === 'string' ? body.source : 'mobile',
       userID: typeof body.userID === 'string' ? body.userID : undefined,

@@ -90,11 +90,7 @@ test('a known address: the link is sent, the box names it, "Fermer" leaves the s
 test('a record without a sign-in account: the service refuses, the generic text', async () => {
   const owner = await emulator.signUp(freshEmail('autre'), 'Secret12');
   const email = freshEmail('orphelin');
-  await fetch(`${serviceAddresses().backendOrigin}/users/v1/saveuser`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner.idToken}` },
-    body: JSON.stringify({ userID: owner.localId, name: 'Ana', firstName: '', email, country: 'Canada' }),
-  });
+  await devserver.addUser({ userID: owner.localId, name: 'Ana', firstName: '', email, country: 'Canada' });
   await openReset();
   const toasts = watchToasts();
   await ask(email);

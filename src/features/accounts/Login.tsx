@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useFadeIn } from '@/components/useFadeIn';
@@ -18,6 +18,7 @@ import { nextEmailFlag, returnRoute, signInCheck, type SignInForm } from './chec
 import { EmailField, FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { LogoBadge } from './LogoBadge';
+import { askForMissingRecord } from './missingRecord';
 import { signInNotice } from './mails';
 
 const toastLook = { animationType: 'slide-in' } as const;
@@ -66,6 +67,7 @@ export function Login() {
     showToast('success', 'Connexion réussie', { ...toastLook, duration: 3000 });
     openInPlace(returnRoute(returnTo));
     sendMailQuietly(signInNotice(email));
+    askForMissingRecord(openRoute);
   };
 
   return (

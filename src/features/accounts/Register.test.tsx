@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as authActions from '@/services/auth';
@@ -23,11 +24,14 @@ const slideIn = { animationType: 'slide-in', duration: 3000 };
 const generic = "Une erreur s'est produite, veuillez réessayer ultérieurement";
 const inUse = 'Cette adresse email est déjà utilisée';
 const lookupPath = '/users/v1/finduserbyemail';
+const savePath = '/users/v1/saveuser';
+const timeLimit = settings.requestTimeoutMs;
 
 beforeEach(() => signedOut());
 afterEach(() => {
   jest.restoreAllMocks();
   hideAllToasts();
+  settings.requestTimeoutMs = timeLimit;
 });
 afterAll(() => signedOut());
 
@@ -68,12 +72,7 @@ async function recordOf(email: string) {
 /** A users-service record for an address that has no sign-in account of its own. */
 async function backendRecordOnly(email: string) {
   const owner = await emulator.signUp(freshEmail('proprietaire'), 'Secret12');
-  const res = await fetch(`${serviceAddresses().backendOrigin}/users/v1/saveuser`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner.idToken}` },
-    body: JSON.stringify({ userID: owner.localId, name: 'Déjà', firstName: '', email, country: 'Canada' }),
-  });
-  expect(res.status).toBe(200);
+  await devserver.addUser({ userID: owner.localId, name: 'Déjà', firstName: '', email, country: 'Canada' });
 }
 
 describe('step 1', () => {
@@ -247,22 +246,50 @@ describe('a users service that fails', () => {
     expect(create).not.toHaveBeenCalled();
     expect(screen.getByText('Étape 2/2 - Sécuriser votre compte')).toBeOnTheScreen();
   });
+});
 
-  test('at the save: the account stays signed in without a record; a new try reads "already in use"', async () => {
-    const email = freshEmail('sauvegarde');
-    await devserver.fault({ path: '/users/v1/saveuser', status: 500, times: 1 });
-    await openRegister();
+// The account exists once created: its record must follow, whatever the users service does then.
+describe('a record that does not get through at sign-up', () => {
+  const kept = (email: string) => AsyncStorage.getItem(`@pending_user_record_${email.toLowerCase()}`);
+
+  test.each([
+    ['one failed save', 'at sign-up', () => devserver.fault({ path: savePath, status: 500, times: 1 })],
+    [
+      'a save that times out but was stored',
+      'at sign-up',
+      () => devserver.fault({ path: savePath, lateMs: 800, times: 1 }),
+    ],
+    ['three failed saves', 'right after', () => devserver.fault({ path: savePath, status: 503, times: 3 })],
+    ['no network', 'at the next start', () => networkDown((url) => url.includes(savePath))],
+  ])('%s: signed up all the same, the record written %s', async (_case, when, failure) => {
+    settings.requestTimeoutMs = 400;
+    const email = freshEmail('fiche');
+    const app = await openRegister();
+    await stepOne(email, { name: 'Gagnon Léa', firstName: 'Léa', country: 'Angola' });
     const toasts = watchToasts();
-    await stepOne(email);
+    await failure();
     await stepTwo();
-    await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', generic, slideIn]]));
-    expect(auth.currentUser?.email).toBe(email);
-    expect(await recordOf(email)).toBeUndefined();
-    expect(await mailsAbout(email)).toEqual([]);
-
-    toasts.mockClear();
-    await press('register-screen', "M'inscrire");
-    await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', inUse, slideIn]]));
+    await app.atHome();
+    expect(toastsOf(toasts)).toEqual([['success', 'Inscription réussie !', slideIn]]);
+    await waitFor(async () => expect(await mailsAbout(email)).toHaveLength(2));
+    const record = { name: 'Gagnon Léa', firstName: 'Léa', email, country: 'Angola' };
+    if (when === 'at sign-up') {
+      expect(await recordOf(email)).toMatchObject({ ...record, userID: auth.currentUser?.uid });
+      expect(await kept(email)).toBeNull();
+      return;
+    }
+    if (when === 'at the next start') {
+      expect(await recordOf(email)).toBeUndefined();
+      expect(JSON.parse((await kept(email)) ?? 'null')).toEqual(record);
+      // The next start, the network back.
+      jest.restoreAllMocks();
+      app.unmount();
+      renderApp('/');
+    }
+    // Once, from what the device kept, which it then drops.
+    await waitFor(async () => expect(await recordOf(email)).toMatchObject(record), { timeout: 8000 });
+    await waitFor(async () => expect(await kept(email)).toBeNull());
+    expect((await devserver.users()).filter((u) => u.email === email)).toHaveLength(1);
   });
 });
 
@@ -274,7 +301,6 @@ describe('no network', () => {
       (url: string) => url.includes(serviceAddresses().authHost),
       'Vérifiez votre connexion internet',
     ],
-    ['at the save', (url: string) => url.includes('/saveuser'), generic],
   ])('%s', async (_case, failing, text) => {
     await openRegister();
     await stepOne(freshEmail('reseau'));

@@ -2,7 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';
@@ -10,17 +10,17 @@ import { useLoader } from '@/contexts/useLoader';
 import { sendMailQuietly } from '@/services/mails';
 import { createAccount } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
-import { userRecordSaved } from '@/services/userRecordEvents';
+import { duringSignUp, keepTypedRecord, signUpPauses, writeKeptRecord } from '@/services/userRecords';
 import { openInPlace, useOpenRoute } from '@/shell/navigation';
 import { colors } from '@/theme';
 
-import { lookUpUser, saveUserRecord } from './api';
+import { lookUpUser } from './api';
 import { failureToast, genericFailure, signUpFailures } from './authErrors';
 import {
   changeSignUpField,
   initialSignUpState,
   signUpCheck,
-  signUpRecord,
+  signUpFields,
   stepOneCheck,
   type SignUpForm,
 } from './checks';
@@ -36,7 +36,9 @@ type SignUpOutcome = { created: true } | { created: false; text: string };
 
 /**
  * Looks the address up, creates the account (which signs it in) and writes its record. A lookup
- * that finds a record, or fails, creates nothing.
+ * that finds a record, or fails, creates nothing. What was typed stays on the device from before
+ * the account exists until its record is written: a record that does not get through after a
+ * few tries is written later (at the next start or sign-in, see UserRecordRepair).
  */
 async function signUp(form: SignUpForm, onCreated: () => void): Promise<SignUpOutcome> {
   const lookup = await lookUpUser(form.email).catch((err) => {
@@ -45,15 +47,16 @@ async function signUp(form: SignUpForm, onCreated: () => void): Promise<SignUpOu
   });
   if (lookup === 'failed') return { created: false, text: genericFailure };
   if (lookup === 'found') return { created: false, text: alreadyUsed };
+  await keepTypedRecord(signUpFields(form));
+  let userID: string;
   try {
-    const userID = await createAccount(form.email, form.password);
-    await saveUserRecord(signUpRecord(form, userID));
-    userRecordSaved(userID);
+    userID = await createAccount(form.email, form.password);
   } catch (err) {
     console.log("Échec de l'inscription:", String(err));
     return { created: false, text: failureToast(signUpFailures, err).text };
   }
   onCreated();
+  await writeKeptRecord({ uid: userID, email: form.email }, signUpPauses);
   return { created: true };
 }
 
@@ -112,7 +115,7 @@ export function Register() {
     const typed = form;
     // The mails go out for an account made after the user left the screen too.
     let created = false;
-    const answer = await run(() => signUp(typed, () => (created = true)), {
+    const answer = await run(() => duringSignUp(() => signUp(typed, () => (created = true))), {
       message: 'Création de votre compte...',
     });
     if (!answer) {

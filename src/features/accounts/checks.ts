@@ -104,10 +104,15 @@ export function signUpCheck(form: SignUpForm, flags: SignUpFlags): string | null
   return null;
 }
 
-/** The record sign-up writes: the fields as typed, a first name of blanks as the empty text. */
-export function signUpRecord(form: SignUpForm, userID: string) {
+/** What sign-up keeps of the form for the record: the fields as typed, a first name of blanks as the empty text. */
+export function signUpFields(form: SignUpForm) {
   const { name, email, country } = form;
-  return { userID, name, email, country, firstName: blank(form.firstName) ? '' : form.firstName };
+  return { name, email, country, firstName: blank(form.firstName) ? '' : form.firstName };
+}
+
+/** The record sign-up writes: the new account's id and the fields kept. */
+export function signUpRecord(form: SignUpForm, userID: string) {
+  return { userID, ...signUpFields(form) };
 }
 
 /** The reset form asks only for four characters: no pattern. */

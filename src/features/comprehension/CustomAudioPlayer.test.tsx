@@ -23,6 +23,7 @@ jest.mock('expo-audio', () => {
   const made: unknown[] = [];
   return {
     __made: made,
+    setAudioModeAsync: jest.fn(async () => undefined),
     createAudioPlayer: jest.fn((source: { uri: string }) => {
       const listeners: Set<any> = new Set();
       const p = {

@@ -82,6 +82,10 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
       setPosition(0);
       return;
     }
+    if (status.interrupted) {
+      live.current.playing = false;
+      setPlaying(false);
+    }
     setPosition(status.positionMillis);
     if (status.durationMillis > 0) setDuration(status.durationMillis);
   };

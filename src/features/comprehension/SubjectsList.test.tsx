@@ -8,6 +8,7 @@ import { auth } from '@/services/FirebaseSetup';
 import { devserver, emulator } from '../../../testing/control';
 import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
+import { listFailureTexts } from './ListLoadFailure';
 import { SubjectsList } from './SubjectsList';
 
 jest.setTimeout(20000);
@@ -62,15 +63,46 @@ test('a press opens the set with the subject, its type and a fresh time stamp', 
   expect(new Date(String(params.refreshTimeStamp)).toISOString()).toBe(params.refreshTimeStamp);
 });
 
-test.each([
-  ['a failed list', { status: 500 }],
-  ['an answer that is not JSON', { status: 200, body: 'broken' as const }],
-  ['an answer without all_subjects', { status: 200, body: 'json' as const, json: { data: {} } }],
-])('%s: the heading with nothing under it, no message', async (_n, fault) => {
-  await devserver.fault({ path: listPath, ...fault });
+test('an answer without all_subjects: the heading with nothing under it', async () => {
+  await devserver.fault({ path: listPath, status: 200, body: 'json', json: { data: {} } });
   await openCeList();
   expect(screen.queryByText(/^Sujet /)).toBeNull();
-  expect(screen.queryByText(/Erreur/)).toBeNull();
+  expect(screen.queryByTestId('list-load-failure')).toBeNull();
+});
+
+describe('a list that fails to load: why, and a retry that loads it', () => {
+  const cut = () => {
+    const realFetch = globalThis.fetch;
+    return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes(listPath)) throw new TypeError('Network request failed');
+      return realFetch(input, init);
+    });
+  };
+  test.each([
+    ['a 500', () => devserver.fault({ path: listPath, status: 500, times: 1 }), listFailureTexts.failed],
+    [
+      'an answer that is not JSON',
+      () => devserver.fault({ path: listPath, status: 200, body: 'broken', times: 1 }),
+      listFailureTexts.failed,
+    ],
+    ['the network down', cut, listFailureTexts.offline],
+  ])('%s', async (_n, failure, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const broken = await failure();
+    await openCeList();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Sujet /)).toBeNull();
+    if (broken && 'mockRestore' in broken) broken.mockRestore();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: listFailureTexts.retry }));
+    });
+    expect(await screen.findByText('Sujet 1 (Série 2)')).toBeOnTheScreen();
+    await rowsSettled();
+    expect(screen.queryByText(text)).toBeNull();
+    // The request cut off never reached the service.
+    expect(await listRequests()).toHaveLength(text === listFailureTexts.offline ? 1 : 2);
+  });
 });
 
 describe('last-score badges', () => {

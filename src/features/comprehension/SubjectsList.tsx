@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useLoader } from '@/contexts/useLoader';
 import { colors } from '@/theme';
 
 import { fetchSessionSummaries, fetchSubjectSummaries } from './api';
 import { ButtonSubjectList } from './ButtonSubjectList';
+import { ListLoadFailure } from './ListLoadFailure';
 import type { SessionSummary, SubjectSummary } from './types';
 
 export interface SubjectsListProps {
@@ -42,6 +43,9 @@ export function SubjectsList({ subjectTypeID, subjectName, subjectCode, setOnLoa
   });
 
   const uid = user?.uid;
+  // A new try after a failure loads the same list again.
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<{ key: string; error: unknown } | null>(null);
   const loadKey = `${uid ?? ''}|${subjectTypeID}|${subjectCode}`;
   useEffect(() => {
     onLoad.current(true);
@@ -51,11 +55,28 @@ export function SubjectsList({ subjectTypeID, subjectName, subjectCode, setOnLoa
         : { subjects: await fetchSubjectSummaries(subjectTypeID, uid), sessions: [] };
     run(load, { key: 'list' }).then((answer) => {
       if (!answer) return;
-      if (answer.ok) setLoaded({ key: loadKey, ...answer.data });
-      else console.log('Subject list unavailable:', String(answer.error));
+      if (answer.ok) {
+        setLoaded({ key: loadKey, ...answer.data });
+        setFailure(null);
+      } else {
+        console.log('Subject list unavailable:', String(answer.error));
+        setFailure({ key: loadKey, error: answer.error });
+      }
       onLoad.current(false);
     });
-  }, [loadKey, uid, subjectTypeID, sessionsMode, run]);
+  }, [loadKey, uid, subjectTypeID, sessionsMode, run, attempt]);
+
+  if (failure && failure.key === loadKey) {
+    return (
+      <ListLoadFailure
+        error={failure.error}
+        onRetry={() => {
+          setFailure(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   const subjects = loaded.key === loadKey ? loaded.subjects : [];
   const sessions = loaded.key === loadKey ? loaded.sessions : [];

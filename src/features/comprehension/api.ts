@@ -12,7 +12,9 @@ function payload(body: unknown): unknown {
   return body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 }
 
+/** The list of an answer; an answer that is not a JSON record cannot be read, and fails. */
 function listField(body: unknown, field: 'all_subjects' | 'sessions'): unknown[] {
+  if (!isRecord(body)) throw new Error('The list answer is not JSON');
   const data = payload(body);
   const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
   return Array.isArray(list) ? list : [];

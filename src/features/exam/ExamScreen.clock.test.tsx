@@ -239,3 +239,53 @@ test('the time running out under the evaluation window raises no alert and start
   expect(await devserver.agentJobs()).toHaveLength(1);
   expect(screen.getByTestId('evaluation-window')).toBeOnTheScreen();
 });
+
+describe('answers of the status request that end the wait: the alert "Erreur", the answers kept', () => {
+  test.each([
+    ['a 401', [{ status: 401 }], 1],
+    ['a 403', [{ status: 403 }], 1],
+    ['three 500s in a row', [{ status: 500, times: 3 }], 3],
+    [
+      'a 503, a 502 page that is not JSON, a 500',
+      [
+        { status: 503, times: 1 },
+        { status: 502, body: 'broken' as const, times: 1 },
+        { status: 500, times: 1 },
+      ],
+      3,
+    ],
+  ])('%s', async (_case, faults, polls) => {
+    await devserver.agent({ outcome: 'never' });
+    await openExam('task1');
+    fireEvent.changeText(answerField(), 'Bonjour Léa');
+    await finish();
+    for (const fault of faults) await devserver.fault({ path: statusPath, ...fault });
+    for (let i = 1; i < polls; i++) {
+      await advance(3000, { step: 3000 });
+      await until(async () => expect(await statusRequests()).toHaveLength(i));
+      await until(() => expect(step()).toHaveTextContent('Erreur lors de la vérification du statut'));
+      expect(alertTitles()).toEqual(["Terminer l'examen"]);
+    }
+    await advance(3000, { step: 3000 });
+    await until(() => expect(alertTitles()).toContain('Erreur'));
+    expect(screen.queryByTestId('evaluation-window')).toBeNull();
+    expect(answerField().props.value).toBe('Bonjour Léa');
+    await advance(9000, { step: 3000, pauseMs: 20 });
+    expect(await statusRequests()).toHaveLength(polls);
+  });
+
+  test('two server errors, then an answer: the count starts again and the wait goes on', async () => {
+    await devserver.agent({ outcome: 'never' });
+    await openExam('task1');
+    fireEvent.changeText(answerField(), 'Bonjour Léa');
+    await finish();
+    await devserver.fault({ path: statusPath, status: 500, times: 2 });
+    await advance(9000, { step: 3000, pauseMs: 20 });
+    await until(async () => expect(await statusRequests()).toHaveLength(3));
+    await devserver.fault({ path: statusPath, status: 500, times: 2 });
+    await advance(6000, { step: 3000, pauseMs: 20 });
+    await until(async () => expect(await statusRequests()).toHaveLength(5));
+    expect(screen.getByTestId('evaluation-window')).toBeOnTheScreen();
+    expect(alertTitles()).toEqual(["Terminer l'examen"]);
+  });
+});

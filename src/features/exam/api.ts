@@ -1,6 +1,6 @@
 // What the exam asks of the agent and messaging services. The evaluation job's two
 // requests go straight to the agent service: their answers are read whatever
-// their status, and only a failed exchange or a body that is not JSON fails.
+// their status; the status answer's HTTP status tells the wait when to give up.
 import { selectRandomsQuestions } from '@/services/BackendClient';
 import { HttpError, request, type HttpResponse, type RequestOptions } from '@/services/http';
 import { sendMailQuietly } from '@/services/mails';
@@ -19,20 +19,25 @@ export async function fetchTopics(examType: ExamType): Promise<Record<TaskCode, 
   return statementsFrom(results);
 }
 
-/** The answer's JSON body, whatever its status. */
-async function jsonBody(options: RequestOptions): Promise<Record<string, unknown>> {
-  let res: HttpResponse;
+/** The answer, whatever its status; rejects only when no answer came. */
+async function answerOf(options: RequestOptions): Promise<HttpResponse> {
   try {
-    res = await request(options);
+    return await request(options);
   } catch (err) {
     if (!(err instanceof HttpError) || !err.response) throw err;
-    res = err.response;
+    return err.response;
   }
-  const body: unknown = res.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error(`The answer is not JSON (status ${res.status})`);
-  }
-  return body as Record<string, unknown>;
+}
+
+const recordOf = (body: unknown): Record<string, unknown> | null =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+
+/** The answer's JSON body, whatever its status. */
+async function jsonBody(options: RequestOptions): Promise<Record<string, unknown>> {
+  const res = await answerOf(options);
+  const body = recordOf(res.data);
+  if (!body) throw new Error(`The answer is not JSON (status ${res.status})`);
+  return body;
 }
 
 /** Starts the evaluation of the submitted tasks; resolves with the job's id. */
@@ -51,14 +56,21 @@ export async function submitEvaluationJob(userId: string, subjects: TaskSubmissi
   return jobId;
 }
 
-/** The job's status answer (`status`, and `results` once completed). */
-export function getEvaluationJobStatus(userId: string, jobId: string): Promise<Record<string, unknown>> {
-  return jsonBody({
+/** A status answer: its HTTP status, and its body when that is a JSON record. */
+export interface StatusAnswer {
+  httpStatus: number;
+  body: Record<string, unknown> | null;
+}
+
+/** The job's status answer (`status`, and `results` once completed); rejects only with no answer. */
+export async function getEvaluationJobStatus(userId: string, jobId: string): Promise<StatusAnswer> {
+  const res = await answerOf({
     method: 'GET',
     base: settings.agentApiBaseUrl,
     path: '/tcfagent/check-task-status',
     query: { userId, jobId },
   });
+  return { httpStatus: res.status, body: recordOf(res.data) };
 }
 
 /** The operators hear of each completed exam; the mail is not waited for. */

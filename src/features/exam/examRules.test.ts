@@ -11,7 +11,7 @@ import {
   statementsFrom,
 } from './exam';
 import { examReducer, initialExamState, steps, type ExamState } from './examState';
-import { jobDecision, jobIdOf, lastPoll, waitIsOver } from './polling';
+import { jobDecision, jobIdOf, lastPoll, pollOutcome, waitIsOver } from './polling';
 import { wordCounterState } from './wordCounter';
 
 const words = (n: number) => Array.from({ length: n }, () => 'mot').join(' ');
@@ -210,6 +210,19 @@ describe('following the job', () => {
     [{}, 'pending'],
   ])('status %j: %s', (body, decision) => {
     expect(jobDecision(body)).toBe(decision);
+  });
+
+  test.each([
+    [200, { status: 'completed' }, 'completed'],
+    [404, { status: 'error', error: 'Tâche introuvable' }, 'failed'],
+    [401, { error: 'Missing identity token' }, 'refused'],
+    [403, { status: 'pending' }, 'refused'],
+    [500, { status: 'pending' }, 'serverError'],
+    [503, null, 'serverError'],
+    [200, null, 'unreadable'],
+    [429, { status: 'pending' }, 'pending'],
+  ])('HTTP %s with %j: %s', (httpStatus, body, outcome) => {
+    expect(pollOutcome(httpStatus, body)).toBe(outcome);
   });
 
   test('the wait is given up at ten minutes of polls every 3 seconds', () => {

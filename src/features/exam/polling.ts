@@ -28,3 +28,20 @@ export function jobDecision(body: unknown): JobDecision {
 
 /** Whether the poll timer's run number `n` (from 1) ends the wait. */
 export const waitIsOver = (n: number) => n >= lastPoll;
+
+/**
+ * What one status answer means for the wait: a refusal of the user (401, 403) ends it at once, a
+ * server error counts towards `maxServerErrors` in a row, an answer that is not JSON is a failed
+ * check, and otherwise the job's own status decides.
+ */
+export type PollOutcome = JobDecision | 'refused' | 'serverError' | 'unreadable';
+
+export function pollOutcome(httpStatus: number, body: unknown): PollOutcome {
+  if (httpStatus === 401 || httpStatus === 403) return 'refused';
+  if (httpStatus >= 500) return 'serverError';
+  if (!isRecord(body)) return 'unreadable';
+  return jobDecision(body);
+}
+
+/** Server errors in a row that end the wait. */
+export const maxServerErrors = 3;

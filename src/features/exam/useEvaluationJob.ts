@@ -9,7 +9,7 @@ import type { Answers } from '@/utils/examTasks';
 import { getEvaluationJobStatus, sendExamNotice, submitEvaluationJob } from './api';
 import { buildSubmissions, fallbackSubjects } from './exam';
 import { steps, type ExamAction, type ExamState } from './examState';
-import { jobDecision, pollIntervalMs, waitIsOver } from './polling';
+import { maxServerErrors, pollIntervalMs, pollOutcome, waitIsOver } from './polling';
 
 export interface EvaluationJob {
   /** Sends the answers as they stand now; does nothing while a job is under way. */
@@ -28,6 +28,8 @@ export function useEvaluationJob(
   const busy = useRef(false);
   const activeJob = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  /** server errors in a row of the job being followed */
+  const serverErrors = useRef(0);
   const userId = useRef(uid);
   useEffect(() => {
     userId.current = uid;
@@ -67,17 +69,34 @@ export function useEvaluationJob(
         dispatch({ type: 'step', step: steps.checkFailed });
         return;
       }
-      const decision = jobDecision(answer.data);
-      if (decision === 'pending') return;
-      if (decision === 'failed') {
-        fail(new Error(`The evaluation job ${jobId} ended with "${String(answer.data.status)}"`));
+      const { httpStatus, body } = answer.data;
+      const outcome = pollOutcome(httpStatus, body);
+      if (outcome === 'refused') {
+        fail(new Error(`The status of job ${jobId} was refused (${httpStatus})`));
+        return;
+      }
+      serverErrors.current = outcome === 'serverError' ? serverErrors.current + 1 : 0;
+      if (serverErrors.current >= maxServerErrors) {
+        fail(
+          new Error(`The status of job ${jobId} failed ${maxServerErrors} times in a row (${httpStatus})`),
+        );
+        return;
+      }
+      if (outcome === 'serverError' || outcome === 'unreadable') {
+        console.log('Error checking job status:', `status ${httpStatus}`);
+        dispatch({ type: 'step', step: steps.checkFailed });
+        return;
+      }
+      if (outcome === 'pending') return;
+      if (outcome === 'failed') {
+        fail(new Error(`The evaluation job ${jobId} ended with "${String(body?.status)}"`));
         return;
       }
       stopPolling();
       busy.current = false;
       const examType = latest.current.examType;
       dispatch({ type: 'completed', evaluated: sent });
-      const report = JSON.stringify(answer.data.results);
+      const report = JSON.stringify(body?.results);
       openRoute('examen/ResultsScreen', report === undefined ? { examType } : { results: report, examType });
       sendExamNotice(examType, user);
     },
@@ -108,6 +127,7 @@ export function useEvaluationJob(
     stopPolling();
     const jobId = answer.data;
     activeJob.current = jobId;
+    serverErrors.current = 0;
     dispatch({ type: 'job', jobId });
     let poll = 0;
     timer.current = setInterval(() => {

@@ -6,6 +6,7 @@ import * as toast from '@/services/toast';
 
 import { devserver, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { offlineText } from './notify';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 5000 });
@@ -57,6 +58,18 @@ describe('a session that cannot be shown: the toast and back', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', accessError, expect.anything()));
     await app.atHome();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('the network down: the connection text, and back', async () => {
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes(subjectPath)) throw new TypeError('Network request failed');
+      return realFetch(input, init);
+    });
+    const app = renderApp(viewer(`subject_id=${eeJanvier}&subject_type=ee`));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', offlineText, expect.anything()));
+    await app.atHome();
   });
 });
 

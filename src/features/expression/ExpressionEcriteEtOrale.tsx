@@ -88,7 +88,7 @@ export function ExpressionEcriteEtOrale() {
         if (!answer) return;
         if (!answer.ok || !answer.data) {
           if (!answer.ok) console.log('Session unavailable:', String(answer.error));
-          leave();
+          leave(answer.ok ? undefined : answer.error);
           return;
         }
         setLoaded({ key: loadKey, subjectId, ...answer.data });

@@ -6,11 +6,13 @@ import path from 'node:path';
 
 import { appAlert } from '@/components/appAlert';
 import { auth } from '@/services/FirebaseSetup';
+import { settings } from '@/services/settings';
 import * as toast from '@/services/toast';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
 import { headerSettled, inAct, signInFresh } from '../../../testing/screenKit';
+import { offlineText } from './notify';
 import { submitTexts } from './SubmitSubject';
 import { leavesWithoutEpreuve } from './testKit';
 
@@ -20,6 +22,7 @@ jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const timeLimit = settings.requestTimeoutMs;
 const correctPath = '/corrections/v1/correctSubjects';
 const extractPath = '/corrections/v1/extractTextFromImage';
 const statementPicture = (name: string) =>
@@ -78,6 +81,7 @@ test('EO: tasks 2 and 3, task 2 first; the typed statement is sent as it stands,
     taskNumber: 3,
     description: '  Vous cherchez un appartement à louer.  ',
     userID: uid,
+    requestId: expect.stringMatching(/^[\w-]{1,100}$/),
   });
   expect(sent.authorization).toMatch(/^Bearer /);
   const [record] = await inAct(devserver.corrections);
@@ -121,18 +125,83 @@ describe('answers without a proposed answer, and failures: the toast, and the st
   });
 });
 
-test('the network down: the toast that ends with a full stop, and the statement stays', async () => {
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.includes(correctPath)) throw new TypeError('Network request failed');
-    return realFetch(input, init);
+describe('no answer: the connection text; an answer with an error: the screen’s own', () => {
+  const cut = (path: string) => {
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes(path)) throw new TypeError('Network request failed');
+      return realFetch(input, init);
+    });
+  };
+  const slow = async (path: string) => {
+    settings.requestTimeoutMs = 300;
+    await devserver.fault({ path, lateMs: 1500, times: 1 });
+  };
+  afterEach(() => {
+    settings.requestTimeoutMs = timeLimit;
   });
-  await openForm();
-  fireEvent.changeText(field(), 'Écrivez à votre voisin.');
-  press('Soumettre');
-  await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', submitTexts.failed, expect.anything()));
-  expect(field().props.value).toBe('Écrivez à votre voisin.');
+
+  test.each([
+    ['the network down', () => cut(correctPath), offlineText],
+    ['no answer in time', () => slow(correctPath), offlineText],
+    ['a 503', () => devserver.fault({ path: correctPath, status: 503 }), submitTexts.failed],
+  ])('the proposed answer, %s: its toast, and the statement stays', async (_n, failure, text) => {
+    await failure();
+    await openForm();
+    fireEvent.changeText(field(), 'Écrivez à votre voisin.');
+    press('Soumettre');
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('danger', text, expect.objectContaining({ duration: 6000 })),
+    );
+    expect(field().props.value).toBe('Écrivez à votre voisin.');
+  });
+
+  test.each([
+    ['the network down', () => cut(extractPath), offlineText],
+    ['a 500', () => devserver.fault({ path: extractPath, status: 500 }), submitTexts.extractionFailed],
+  ])('the extraction, %s: its toast, and the statement stays', async (_n, failure, text) => {
+    await failure();
+    pick.mockResolvedValue({ canceled: false, assets: [{ base64: statementPicture('ee-tache1') }] });
+    await openForm();
+    fireEvent.changeText(field(), 'un brouillon');
+    press("Extraire l'énoncé depuis une image");
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('danger', text, expect.objectContaining({ duration: 6000 })),
+    );
+    expect(field().props.value).toBe('un brouillon');
+  });
+
+  test('a try again after a time-out carries the same request id: the service stores one answer', async () => {
+    await slow(correctPath);
+    const app = await openForm();
+    fireEvent.changeText(field(), 'Écrivez à votre voisin.');
+    press('Soumettre');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', offlineText, expect.anything()));
+    // The first request reached the service, which stored its answer.
+    expect(await inAct(devserver.corrections)).toHaveLength(1);
+    press('Soumettre');
+    await waitFor(() => expect(app.getPathname()).toBe('/submitsubjectanswer'));
+    const sent = await requestsTo(correctPath);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body.requestId).toBe(sent[0].body.requestId);
+    const stored = await inAct(devserver.corrections);
+    expect(stored).toHaveLength(1);
+    expect(app.getSearchParams().id).toBe(stored[0].id);
+  });
+
+  test('another statement asks with a new request id', async () => {
+    await devserver.fault({ path: correctPath, status: 500, lateMs: 0, times: 1 });
+    const app = await openForm();
+    fireEvent.changeText(field(), 'Écrivez à votre voisin.');
+    press('Soumettre');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', submitTexts.failed, expect.anything()));
+    fireEvent.changeText(field(), 'Écrivez à votre voisine.');
+    press('Soumettre');
+    await waitFor(() => expect(app.getPathname()).toBe('/submitsubjectanswer'));
+    const ids = (await requestsTo(correctPath)).map((r) => r.body.requestId);
+    expect(new Set(ids).size).toBe(2);
+  });
 });
 
 test('an answer without id opens the answer screen without id', async () => {

@@ -16,12 +16,13 @@ import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useLoader } from '@/contexts/useLoader';
+import { newRequestId } from '@/services/requestId';
 import { hideAllToasts } from '@/services/toast';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, radii, shadows, spacing } from '@/theme';
 
 import { extractStatement, requestCorrection } from './api';
-import { notify } from './notify';
+import { notify, notifyFailure } from './notify';
 import { alertSignInRequired } from './SectionSubmitSubject';
 import { TaskChips } from './TaskChips';
 import { firstTaskOf, tasksOf, type Epreuve, type TaskChoice } from './tasks';
@@ -75,6 +76,7 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
   const [statement, setStatement] = useState('');
   const arrow = useArrow();
   const [scale] = useState(() => new Animated.Value(1));
+  const requestKey = useRef<{ asked: string; id: string } | null>(null);
 
   const triggerArrowAnimation = () => {
     arrow.start();
@@ -99,7 +101,7 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
     if (!answer) return;
     if (!answer.ok) {
       console.log("Erreur lors de l'extraction du texte:", answer.error);
-      extractionFailed();
+      notifyFailure(answer.error, submitTexts.extractionFailed, 6000);
       return;
     }
     // A picture with no words read keeps what the user typed.
@@ -149,6 +151,11 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
       return;
     }
     const sent = statement;
+    // Each try of one statement and task carries the same id: a request that timed out here but
+    // reached the service is not stored twice.
+    const asked = `${task}|${sent}`;
+    if (requestKey.current?.asked !== asked) requestKey.current = { asked, id: newRequestId() };
+    const requestId = requestKey.current.id;
     const answer = await run(
       () =>
         requestCorrection({
@@ -156,19 +163,22 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
           taskNumber: Number(task),
           description: sent,
           userID: user.uid,
+          requestId,
         }),
       { message: 'Traitement en cours...', key: 'submit' },
     );
     if (!answer) return;
     if (!answer.ok) {
       console.log('Correction request failed:', String(answer.error));
-      notify('danger', submitTexts.failed, 6000);
+      notifyFailure(answer.error, submitTexts.failed, 6000);
       return;
     }
     if (!answer.data) {
       notify('danger', submitTexts.noAnswer, 6000);
       return;
     }
+    // A new press after an answer asks for a new one.
+    if (requestKey.current?.id === requestId) requestKey.current = null;
     const { solution, id } = answer.data;
     openRoute(
       'submitsubjectanswer',

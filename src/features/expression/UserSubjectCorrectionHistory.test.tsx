@@ -12,6 +12,7 @@ import { headerSettled, inAct, signInFresh } from '../../../testing/screenKit';
 import { correctionShareText } from './correctionShare';
 import { leavesWithoutEpreuve, settle } from './testKit';
 import { historyError } from './UserSubjectCorrectionHistory';
+import { offlineText } from './notify';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 5000 });
@@ -119,6 +120,19 @@ test.each([
   fireEvent.press(screen.getByText('Soumettre un exercice'));
   await waitFor(() => expect(app.getPathname()).toBe('/submitsubject'));
   expect(app.getSearchParams()).toEqual({ epreuve: 'EE' });
+  await headerSettled();
+});
+
+test('the network down: the connection text and the empty state', async () => {
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes(listPath)) throw new TypeError('Network request failed');
+    return realFetch(input, init);
+  });
+  await openHistory();
+  expect(await screen.findByText('Aucun historique trouvé')).toBeOnTheScreen();
+  expect(toasts).toHaveBeenCalledWith('danger', offlineText, expect.objectContaining({ duration: 4000 }));
   await headerSettled();
 });
 

@@ -21,7 +21,7 @@ import { colors, radii, shadows, spacing } from '@/theme';
 import { formatLongFrenchDate } from '@/utils/dates';
 
 import { countCorrection, fetchHistory, type SubjectCorrection } from './api';
-import { notify } from './notify';
+import { notifyFailure } from './notify';
 import { alertSignInRequired } from './SectionSubmitSubject';
 import { SujetExpression } from './SujetExpression';
 import { TaskChips } from './TaskChips';
@@ -69,7 +69,7 @@ function History({ epreuve }: { epreuve: Epreuve }) {
         setLoaded({ key: loadKey, entries: answer.ok ? answer.data : [] });
         if (answer.ok) return;
         console.log('History unavailable:', String(answer.error));
-        notify('danger', historyError, 4000);
+        notifyFailure(answer.error, historyError, 4000);
       });
     }
     loadHistories();

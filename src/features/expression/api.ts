@@ -46,6 +46,7 @@ export async function requestCorrection(body: {
   taskNumber: number;
   description: string;
   userID: string;
+  requestId: string;
 }): Promise<ProposedAnswer | null> {
   const res = await correctSubjects(body);
   const data = payload(res.data);

@@ -1,4 +1,5 @@
 import { Ionicons } from '@/components/icons';
+import { isNetworkFailure } from '@/services/http';
 import { showToast } from '@/services/toast';
 import { colors } from '@/theme';
 
@@ -15,4 +16,14 @@ export function notify(kind: keyof typeof icons, text: string, duration: number)
     animationType: 'slide-in',
     icon: <Ionicons name={icons[kind]} size={20} color={colors.white} />,
   });
+}
+
+export const offlineText = 'Vérifiez votre connexion internet';
+
+/**
+ * A failed request: with no answer (no network, or none in time) the connection text the other
+ * screens show, otherwise the screen's own text.
+ */
+export function notifyFailure(error: unknown, text: string, duration: number): void {
+  notify('danger', isNetworkFailure(error) ? offlineText : text, duration);
 }

@@ -4,7 +4,7 @@ import { ImageBackground, KeyboardAvoidingView, StyleSheet, Text, TextInput, Vie
 
 import { appAlert } from '@/components/appAlert';
 import { emailFieldProps } from '@/components/emailField';
-import { ButtonWithRightIcon } from '@/components/ButtonWithRightIcon';
+import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { useAppConfig } from '@/contexts/AppConfigContext';
 import { useLoader } from '@/contexts/useLoader';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { useOpenRoute } from '@/shell/navigation';
-import type { RouteName } from '@/shell/routes';
+import { useOpenRoute } from './navigation';
+import type { RouteName } from './routes';
 import { colors, fontSizes, radii } from '@/theme';
 
 export interface ButtonWithRightIconProps {

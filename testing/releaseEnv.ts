@@ -1,0 +1,20 @@
+// The settings of a store build in the checks: real-looking, and none of them local.
+export const releaseEnv: Record<string, string> = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.velmora.app',
+  EXPO_PUBLIC_AUTH_EMULATOR_HOST: '',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyTestKeyForTheBuildCheck000000000',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'velmora-prepa.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'velmora-prepa',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef',
+  EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '+15145550100',
+  EXPO_PUBLIC_CONTACT_WHATSAPP_NUMBER: '+15145550100',
+  EXPO_PUBLIC_NOTICE_MAILBOX: 'avis@velmora.app',
+  EXPO_PUBLIC_MAIL_SENDER_ADDRESS: 'no-reply@velmora.app',
+  EXPO_PUBLIC_PRODUCT_WEB_SITE: 'https://velmora.app',
+  EXPO_PUBLIC_SIBLING_APP_LINK: 'https://velmora.app/apps',
+  EXPO_PUBLIC_FACEBOOK_PAGE_URL: 'https://www.facebook.com/velmora.app',
+  EXPO_PUBLIC_WHATSAPP_LINK: 'https://chat.whatsapp.com/velmora',
+  EAS_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
+  GOOGLE_SERVICES_JSON: './google-services.json',
+};
