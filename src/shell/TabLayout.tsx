@@ -1,7 +1,8 @@
 import { Tabs } from 'expo-router';
 // The library's own bar, drawn inside a navigation landmark (the package has no public path to it).
 import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { useCallback, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInsets } from '@/components/insets';
@@ -14,7 +15,7 @@ import { handleLogout, handleWhatsApp } from './header/accountActions';
 import { PreparationHeader } from './header/PreparationHeader';
 import { useHeaderConfig, useUserDetails } from './header/useHeaderData';
 import { goHome, useOpenRoute } from './navigation';
-import { tabs } from './routes';
+import { pathOf, tabs } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 
 export { ErrorBoundary } from './ErrorBoundary';
@@ -71,8 +72,15 @@ export function TabLayout() {
           options={{
             title: tab.title,
             ...(tab.name === '(preparation)' ? { headerShown: true, header } : null),
-            // A group's tab links to its first route by name; the links tab leads to its list.
-            ...(tab.name === '(web)' ? { href: '/weblinks' as const } : null),
+            // The group's link is built from its first route by name (the web view); the links tab
+            // keeps its own press and only its link ("open in a new tab") leads to the list.
+            ...(tab.name === '(web)'
+              ? {
+                  tabBarButton: (props: ComponentProps<typeof PlatformPressable>) => (
+                    <PlatformPressable {...props} href={pathOf('weblinks')} />
+                  ),
+                }
+              : null),
             tabBarIcon: ({ color, focused }) => (
               <TabBarIcon name={focused ? tab.icon : `${tab.icon}-outline`} color={color} />
             ),
