@@ -24,12 +24,6 @@ async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Inscription', exact: true }).waitFor();
 }
 
-async function signIn(page: Page, password: string) {
-  await page.getByText('Heureux de vous revoir !').waitFor();
-  await submitSignIn(page, email, password);
-  await page.getByText('Connexion réussie').waitFor();
-}
-
 test('sign up, sign out, sign in with a return route, the profile and a new password', () =>
   withPhone(async (page) => {
     await open(page);
@@ -74,8 +68,13 @@ test('sign up, sign out, sign in with a return route, the profile and a new pass
     await signOut(page);
 
     // Back in through a return route.
+    // Enter in the password field signs in.
     await open(page, '/login?returnTo=comprehensionoralesubjectlist');
-    await signIn(page, firstPassword);
+    await page.getByText('Heureux de vous revoir !').waitFor();
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+    await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(firstPassword);
+    await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).press('Enter');
+    await page.getByText('Connexion réussie').waitFor();
     await page.waitForURL(/\/comprehensionoralesubjectlist$/);
     await page.getByRole('button', { name: 'Mon compte' }).waitFor();
 

@@ -37,7 +37,7 @@ test('task 1 with a short answer: countdown, evaluation, report, and the badge o
     await page.waitForTimeout(400);
     await screenshot(page, 'exam-selection');
 
-    await page.getByRole('button', { name: 'Tâche 1' }).click();
+    await page.getByTestId('exam-card-task1').click();
     await page.getByText("Vous venez d'emménager dans un nouveau quartier.", { exact: false }).waitFor();
     await page.getByText('inviter à une petite fête de bienvenue').waitFor();
     await eventually(async () => expect(await time(page).textContent()).toMatch(/^(12:00|11:5\d)$/));
@@ -108,7 +108,7 @@ test('a complete exam: tabs, the refusal, leaving asks first, and a job that fai
     await devserver.agent({ failCriteria: [3], outcome: 'fail' });
     await page.clock.install();
     await signInToSelection(page);
-    await page.getByRole('button', { name: 'Examen complet' }).click();
+    await page.getByTestId('exam-card-complete').click();
     await page.getByRole('tab', { name: 'Tâche 1' }).waitFor();
     await eventually(async () => expect(await time(page).textContent()).toMatch(/^(60:00|59:5\d)$/));
 

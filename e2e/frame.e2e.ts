@@ -128,12 +128,30 @@ test('the home hub shows its sections in order', () =>
     await screenshot(page, 'frame-home-bottom');
   }));
 
-test('sharing where the browser has no share sheet shows the danger toast', () =>
+test('sharing where the browser has no share sheet copies the text, with the toast the expression screens show', () =>
   withPhone(async (page) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await open(page);
     await page.getByText('PARTAGER', { exact: true }).click();
-    await page.getByText("Erreur lors du partage de l'application.", { exact: false }).waitFor();
-    await screenshot(page, 'frame-share-failed');
+    await page.getByText('Texte copié : collez-le où vous souhaitez le partager.').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Découvrez Velmora, l'application ultime .* Téléchargez dès maintenant : \S+$/,
+    );
+    expect(await page.getByText("Erreur lors du partage de l'application.", { exact: false }).count()).toBe(
+      0,
+    );
+    await screenshot(page, 'frame-share-copied');
+  }));
+
+test('the "Liens utiles" tab links to the list, also when its link is opened as an address', () =>
+  withPhone(async (page) => {
+    await open(page);
+    // What "open in a new tab" or a copied link opens.
+    const href = await page.getByRole('tab', { name: 'Liens utiles' }).getAttribute('href');
+    expect(href).toBe('/weblinks');
+    await open(page, href ?? '');
+    await page.getByText('Quelques liens utiles').waitFor();
+    expect(await page.getByText('Cette ressource est indisponible pour le moment').count()).toBe(0);
   }));
 
 test('signed out the header offers Inscription and Connexion; a sign-in switches it to the account menu', () =>

@@ -200,10 +200,19 @@ test('a contact message reaches the operators’ outbox, and the form empties', 
 test('a refused or failed contact message keeps every field as typed', () =>
   withPhone(async (page) => {
     await open(page, '/enterprise/contactus');
-    await page.getByLabel('Email').fill('awa.diallo@exemple');
+    const alert = page.getByRole('alertdialog');
+    // Blanks typed around the address are kept, so the address is refused as typed.
+    await page.getByLabel('Email').fill(' awa.diallo@exemple.ca');
     await page.getByLabel('Message').fill('Bonjour');
     await page.getByRole('button', { name: 'Envoyer' }).click();
-    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Veuillez entrer votre adresse email valide').waitFor();
+    expect(await page.getByLabel('Email').inputValue()).toBe(' awa.diallo@exemple.ca');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(await contactMails()).toEqual([]);
+
+    await page.getByLabel('Email').fill('awa.diallo@exemple');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
     await alert.getByText('Veuillez entrer votre adresse email valide').waitFor();
     await screenshot(page, 'contact-refused');
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -116,12 +116,17 @@ test('the immigration sign-up: pickers with flags, the completed alert and reset
     ]);
     expect((await devserver.immigration.offers()).map((o) => o.applicantId)).toEqual([applicants[0]._id]);
 
-    // The same address again.
+    // The same address again, with blanks around it, sent by Enter from the last field: it goes
+    // out as typed.
     await fillSignUp(page, email);
-    await page.getByRole('button', { name: 'Soumettre' }).click();
+    const typed = `  ${email} `;
+    await page.getByLabel('Email', { exact: true }).fill(typed);
+    await page.getByLabel('Email', { exact: true }).press('Enter');
     await page.getByText("Une personne a déjà utilisé cette adresse e-mail pour s'inscrire.").waitFor();
     await screenshot(page, 'immigration-form-exists');
-    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(typed);
+    const sent = (await devserver.requests()).filter((r) => r.path === '/immigration/v1/users/v1');
+    expect(sent.at(-1)?.body.email).toBe(typed);
 
     // A failing service keeps everything as typed.
     await devserver.fault({ path: '/immigration/v1/users/v1', status: 502 });

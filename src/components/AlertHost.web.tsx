@@ -11,8 +11,20 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
   const alert = queue[0];
   if (!alert) return null;
+  // Escape is the cancel button, or the only button when it merely closes (a plain "OK");
+  // an alert whose buttons all act ("Terminer l'examen") stays until one is pressed.
+  const only = alert.buttons.length === 1 ? alert.buttons[0] : undefined;
+  const escapeButton = alert.buttons.find((b) => b.style === 'cancel') ?? (only?.onPress ? undefined : only);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        if (escapeButton) closeAlert(alert.id, escapeButton);
+      }}
+      aria-label={alert.title}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -16,7 +16,13 @@ export interface CustomModalProps {
 export function CustomModal({ title, msg, customView, isModalVisible, setModalVisible }: CustomModalProps) {
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>

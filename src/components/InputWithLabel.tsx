@@ -10,6 +10,7 @@ import {
 
 import { colors } from '@/theme';
 
+import { emailFieldProps } from './emailField';
 import { FieldLabel } from './FieldLabel';
 
 export interface InputWithLabelProps {
@@ -27,6 +28,8 @@ export interface InputWithLabelProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the field's own style. */
   textInputStyle?: StyleProp<TextStyle>;
+  /** Enter on the field (the keyboard's action key): the form's main action. */
+  onSubmitEditing?: () => void;
 }
 
 /** A labelled one-line text field, controlled by the caller; it never shows a placeholder. */
@@ -42,7 +45,9 @@ export function InputWithLabel({
   labelStyle,
   containerStyle,
   textInputStyle,
+  onSubmitEditing,
 }: InputWithLabelProps) {
+  const email = keyboardType === 'email-address';
   return (
     <View style={containerStyle ?? styles.container}>
       <FieldLabel label={label} required={required} labelStyle={labelStyle} />
@@ -51,10 +56,14 @@ export function InputWithLabel({
         style={[styles.input, textInputStyle]}
         value={value}
         onChangeText={(text) => handleChange(name, text)}
-        keyboardType={keyboardType}
+        keyboardType={email ? undefined : keyboardType}
         secureTextEntry={secureTextEntry}
         cursorColor={cursorColor}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+        autoCapitalize={email ? 'none' : 'sentences'}
+        {...(email ? emailFieldProps : null)}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
+        submitBehavior={onSubmitEditing ? 'blurAndSubmit' : undefined}
       />
     </View>
   );

@@ -1,4 +1,12 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import {
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -30,6 +38,8 @@ export interface ScreenProps {
   scrollRef?: Ref<ScrollView>;
   refreshControl?: ReactElement<RefreshControlProps>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Names the page's main landmark, where the page holds another page (a web page in a frame). */
+  label?: string;
   /** Pages of text alone: the scrolling part takes the keyboard's focus, so a keyboard can scroll it. */
   focusable?: boolean;
   onScrollBeginDrag?: ScrollViewProps['onScrollBeginDrag'];
@@ -39,6 +49,28 @@ export interface ScreenProps {
 export function useBottomRoom(tabBar = true): number {
   const insets = useInsets();
   return tabBar ? tabBarRoom(insets.bottom) : insets.bottom + spacing.xxl;
+}
+
+/**
+ * Whether the screen is the one shown: the screens below it in a stack stay in the page, and only
+ * the shown one is the page's main landmark.
+ */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, shown, shown);
 }
 
 /** Every screen's frame: the page background, the safe area and the room the tab bar needs. */
@@ -56,21 +88,28 @@ export function Screen({
   keyboardShouldPersistTaps = 'handled',
   focusable = false,
   onScrollBeginDrag,
+  label,
 }: ScreenProps) {
   const insets = useInsets();
   const bottom = useBottomRoom(tabBar);
+  const role = useShown() ? 'main' : undefined;
   const page = [styles.page, { backgroundColor: background }, topInset && { paddingTop: insets.top }];
 
   if (!scroll) {
     return (
-      <View style={[page, { paddingBottom: bottom }, contentStyle]} testID={testID}>
+      <View
+        style={[page, { paddingBottom: bottom }, contentStyle]}
+        testID={testID}
+        role={role}
+        aria-label={label}
+      >
         {fixed}
         {children}
       </View>
     );
   }
   return (
-    <View style={page} testID={testID}>
+    <View style={page} testID={testID} role={role} aria-label={label}>
       {fixed}
       <ScrollView
         ref={scrollRef}

@@ -1,5 +1,6 @@
 // The web build's alerts, drawn inside the page so that the page's timers go on.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost.web';
 import { appAlert } from './appAlert.web';
@@ -53,5 +54,39 @@ test('timers keep running while an alert shows', () => {
     clearInterval(id);
   } finally {
     jest.useRealTimers();
+  }
+});
+
+test.each([
+  [
+    'the cancel button of a confirmation',
+    [{ text: 'Annuler', style: 'cancel' }, { text: 'Terminer' }],
+    'Annuler',
+  ],
+  ['a plain "OK"', [{ text: 'OK' }], 'OK'],
+  ['nothing when every button acts', [{ text: "Terminer l'examen" }], null],
+] as const)('Escape presses %s; the dialog is named by its title', (_case, buttons, pressed) => {
+  const ran: string[] = [];
+  render(<AlertHost />);
+  // Alerts left by the tests above go first.
+  while (screen.queryByTestId('app-alert')) {
+    act(() => fireEvent.press(within(screen.getByTestId('app-alert')).getAllByRole('button')[0]));
+  }
+  act(() =>
+    appAlert(
+      'Titre',
+      'Message',
+      buttons.map((b) => ({ ...b, onPress: b.text === 'OK' ? undefined : () => ran.push(b.text) })),
+    ),
+  );
+  const modal = screen.UNSAFE_getByType(Modal);
+  expect(modal.props['aria-label']).toBe('Titre');
+  act(() => modal.props.onRequestClose());
+  if (pressed === null) {
+    expect(screen.getByTestId('app-alert')).toBeOnTheScreen();
+    expect(ran).toEqual([]);
+  } else {
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+    expect(ran).toEqual(pressed === 'OK' ? [] : [pressed]);
   }
 });

@@ -5,7 +5,7 @@
 // the start-up light. Each font has a family name of its own, so no full font of the
 // library can stand in for it.
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { antDesignGlyphs, ioniconsGlyphs, materialCommunityGlyphs, materialGlyphs } from './iconGlyphs';
 
@@ -16,14 +16,29 @@ const fontFiles = {
   'app-antdesign': require('../../assets/fonts/icons/AntDesign.ttf'),
 };
 
-export const Ionicons = createIconSet(ioniconsGlyphs, 'app-ionicons', fontFiles['app-ionicons']);
-export const MaterialCommunityIcons = createIconSet(
-  materialCommunityGlyphs,
-  'app-material-community',
-  fontFiles['app-material-community'],
+/**
+ * An icon is drawn as a character of its font; assistive technologies skip it unless it is named,
+ * so that a control's spoken name is its words.
+ */
+function decorative<P extends object>(Icon: ComponentType<P>): ComponentType<P> {
+  const Decorative = (props: P) => {
+    const named = 'accessibilityLabel' in props || 'aria-label' in props;
+    return <Icon aria-hidden={!named} {...props} />;
+  };
+  Decorative.displayName = Icon.displayName;
+  return Decorative;
+}
+
+export const Ionicons = decorative(createIconSet(ioniconsGlyphs, 'app-ionicons', fontFiles['app-ionicons']));
+export const MaterialCommunityIcons = decorative(
+  createIconSet(materialCommunityGlyphs, 'app-material-community', fontFiles['app-material-community']),
 );
-export const MaterialIcons = createIconSet(materialGlyphs, 'app-material', fontFiles['app-material']);
-export const AntDesign = createIconSet(antDesignGlyphs, 'app-antdesign', fontFiles['app-antdesign']);
+export const MaterialIcons = decorative(
+  createIconSet(materialGlyphs, 'app-material', fontFiles['app-material']),
+);
+export const AntDesign = decorative(
+  createIconSet(antDesignGlyphs, 'app-antdesign', fontFiles['app-antdesign']),
+);
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

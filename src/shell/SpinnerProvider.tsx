@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { AlertHost } from '@/components/AlertHost';
+import { ToastView } from '@/components/ToastView';
 import { DEFAULT_SPINNER_MESSAGE, SpinnerContext } from '@/contexts/SpinnerContext';
 import { colors } from '@/theme';
 
@@ -22,6 +23,7 @@ export function SpinnerProvider({ children }: { children: ReactNode }) {
         swipeEnabled
         normalColor={colors.toastInfo}
         placement="top"
+        renderToast={(toast) => <ToastView {...toast} />}
       >
         {children}
         <AlertHost />

@@ -1,6 +1,9 @@
 import { Tabs } from 'expo-router';
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+// The library's own bar, drawn inside a navigation landmark (the package has no public path to it).
+import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { useCallback, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useInsets } from '@/components/insets';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
@@ -12,7 +15,7 @@ import { handleLogout, handleWhatsApp } from './header/accountActions';
 import { PreparationHeader } from './header/PreparationHeader';
 import { useHeaderConfig, useUserDetails } from './header/useHeaderData';
 import { goHome, useOpenRoute } from './navigation';
-import { tabs } from './routes';
+import { pathOf, tabs } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 
 export { ErrorBoundary } from './ErrorBoundary';
@@ -29,20 +32,27 @@ export function TabLayout() {
   const onLogout = useCallback(() => handleLogout({ run, signOut: signOutOfFirebase, goHome }), [run]);
 
   const header = () => (
-    <PreparationHeader
-      signedIn={!!user}
-      user_bd={userBd}
-      progress={progress}
-      goHome={goHome}
-      handleWhatsApp={() => handleWhatsApp(config)}
-      handleRegister={() => openRoute('register')}
-      handleLogin={() => openRoute('login')}
-      handleLogout={onLogout}
-    />
+    <View role="banner">
+      <PreparationHeader
+        signedIn={!!user}
+        user_bd={userBd}
+        progress={progress}
+        goHome={goHome}
+        handleWhatsApp={() => handleWhatsApp(config)}
+        handleRegister={() => openRoute('register')}
+        handleLogin={() => openRoute('login')}
+        handleLogout={onLogout}
+      />
+    </View>
   );
 
   return (
     <Tabs
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Onglets">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
@@ -62,6 +72,15 @@ export function TabLayout() {
           options={{
             title: tab.title,
             ...(tab.name === '(preparation)' ? { headerShown: true, header } : null),
+            // The group's link is built from its first route by name (the web view); the links tab
+            // keeps its own press and only its link ("open in a new tab") leads to the list.
+            ...(tab.name === '(web)'
+              ? {
+                  tabBarButton: (props: ComponentProps<typeof PlatformPressable>) => (
+                    <PlatformPressable {...props} href={pathOf('weblinks')} />
+                  ),
+                }
+              : null),
             tabBarIcon: ({ color, focused }) => (
               <TabBarIcon name={focused ? tab.icon : `${tab.icon}-outline`} color={color} />
             ),

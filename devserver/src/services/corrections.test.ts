@@ -50,6 +50,17 @@ describe('proposed answers', () => {
     },
   );
 
+  test.each([
+    ['Vous voulez vous inscrire à un cours de cuisine.', 'au sujet du cours.'],
+    ['Vous cherchez un appartement à louer.', "au sujet de l'appartement."],
+    ['Vous préparez un voyage au Yukon.', 'au sujet du voyage.'],
+    ['Vous appelez un vendeur de vélos.', 'au sujet de votre offre.'],
+  ])('the oral questions about "%s" read "%s"', (statement, about) => {
+    const answer = proposeAnswer('EO', 2, statement);
+    expect(answer).toContain(`je vous appelle ${about}`);
+    expect(answer).not.toMatch(/\b(de|à) (le|les)\b/);
+  });
+
   test('the argued tasks take up the theme of the statement', () => {
     expect(themeOf(statements.debat)).toBe("Faut-il interdire les téléphones à l'école ?");
     expect(themeOf(statements.opinion)).toBe('Les réseaux sociaux rapprochent-ils les gens ?');

@@ -131,15 +131,16 @@ Je souhaite m'installer au Canada pour découvrir un nouveau pays et offrir de b
 
 function questionsTask2(statement: string): string {
   const lower = statement.toLowerCase();
-  const topic = /(appartement|logement|location)/.test(lower)
-    ? "l'appartement"
+  // With its preposition: "au sujet du cours", never "de le cours".
+  const aboutTopic = /(appartement|logement|location)/.test(lower)
+    ? "de l'appartement"
     : /(cours|inscri|formation)/.test(lower)
-      ? 'le cours'
+      ? 'du cours'
       : /(voyage|séjour)/.test(lower)
-        ? 'le voyage'
-        : 'votre offre';
+        ? 'du voyage'
+        : 'de votre offre';
   return `**Exemple de questions possibles :**
-- Bonjour, je vous appelle au sujet de ${topic}. Avez-vous quelques minutes pour répondre à mes questions ?
+- Bonjour, je vous appelle au sujet ${aboutTopic}. Avez-vous quelques minutes pour répondre à mes questions ?
 - **Quels sont les horaires** ou les dates prévues ?
 - Combien cela coûte-t-il ? Est-ce que des frais supplémentaires sont à prévoir ?
 - Faut-il réserver à l'avance ? Comment se passe le paiement ?

@@ -85,6 +85,7 @@ export function Login() {
           value={form.password}
           handleChange={handleChange}
           visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
+          onSubmitEditing={handleSubmit}
         />
 
         <View style={styles.optionsRow}>

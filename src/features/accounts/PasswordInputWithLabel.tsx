@@ -31,6 +31,8 @@ export interface PasswordInputWithLabelProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Names the field for assistive technologies when no label is drawn. */
   accessibilityLabel?: string;
+  /** Enter on the field: the form's main action. */
+  onSubmitEditing?: () => void;
 }
 
 /** A labelled field for passwords, with its own show/hide eye when the text is secure. */
@@ -47,6 +49,7 @@ export function PasswordInputWithLabel({
   required,
   containerStyle,
   accessibilityLabel,
+  onSubmitEditing,
 }: PasswordInputWithLabelProps) {
   const secure = secureTextEntry === true;
   const [shown, setShown] = useState(false);
@@ -67,6 +70,9 @@ export function PasswordInputWithLabel({
           autoCapitalize="none"
           autoCorrect={false}
           numberOfLines={1}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
+          submitBehavior={onSubmitEditing ? 'blurAndSubmit' : undefined}
         />
         {secure ? (
           <Pressable

@@ -37,6 +37,7 @@ export function SendVerificationCode({
         value={email}
         handleChange={handleChange}
         keyboardType="email-address"
+        onSubmitEditing={handleSendResetCode}
       />
       <ButtonWithRightIcon btnLabel="Envoyer le lien" handleClick={handleSendResetCode} />
     </View>

@@ -90,6 +90,7 @@ export function UpdatePassword() {
         handleChange={handleChangePass}
         secureTextEntry
         accessibilityLabel={label}
+        onSubmitEditing={name === 'cfpassword' ? handleUpdatePassword : undefined}
       />
       {name === 'password' ? <PasswordStrengthIndicator password={form.password} /> : null}
       {name === 'cfpassword' && !match ? (

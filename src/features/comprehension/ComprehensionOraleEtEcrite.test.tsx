@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ScrollView } from 'react-native';
 
@@ -171,25 +171,45 @@ describe('leaving, broken entries and restarts', () => {
     expect(app.getPathname()).toBe('/comprehensionecritesubjectlist');
   });
 
-  test('entries of the subject that are not questions are skipped: the set builds and reviews', async () => {
+  test('entries of the subject that are not questions keep their places: shown as such, passed, counted in 39', async () => {
     const subject = await seededSubject(ceId);
-    subject.questions = [null, 'texte', 7, ...subject.questions, []];
+    const bad = [2, 5, 39];
+    subject.questions[1] = null;
+    subject.questions[4] = 'texte';
+    subject.questions[38] = 7;
     await devserver.fault({ path: subjectPath, body: 'json', json: { data: subject } });
     renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
     await screen.findByText('Question 1:');
-    const questions = subject.questions.slice(3, 42);
-    expect(screen.getByText(questions[0].option1)).toBeOnTheScreen();
     for (let n = 1; n <= 39; n++) {
-      choose(questions[n - 1].response);
+      if (bad.includes(n)) {
+        const item = screen.getByTestId(`question-unavailable-${n}`);
+        expect(within(item).getByText(`Question ${n}:`)).toBeOnTheScreen();
+        expect(
+          within(item).getByText("Cette question n'a pas pu être chargée. Vous pouvez passer à la suivante."),
+        ).toBeOnTheScreen();
+      } else {
+        // The numbers stay those of the subject: question n shows the subject's n-th entry.
+        expect(screen.getByText(`Question ${n}:`)).toBeOnTheScreen();
+        expect(screen.getByText(subject.questions[n - 1].option1)).toBeOnTheScreen();
+        choose(subject.questions[n - 1].response);
+      }
       fireEvent.press(
         screen.getByRole('button', { name: n < 39 ? 'Question suivante' : 'Terminer le quiz' }),
       );
     }
+    expect(appAlert).not.toHaveBeenCalled();
     expect(
-      await screen.findByText('Vous avez répondu correctement à 39 question(s) sur 39'),
+      await screen.findByText('Vous avez répondu correctement à 36 question(s) sur 39'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Voir les réponses' }));
-    expect(screen.getAllByText('Réponse Correcte')).toHaveLength(39);
+    expect(screen.getAllByText('Réponse Correcte')).toHaveLength(36);
+    for (const n of bad) {
+      expect(
+        within(screen.getByTestId(`question-unavailable-${n}`)).getByText(
+          "Cette question n'a pas pu être chargée.",
+        ),
+      ).toBeOnTheScreen();
+    }
   });
 
   test('"Reprendre le test" starts again at the top of the page', async () => {

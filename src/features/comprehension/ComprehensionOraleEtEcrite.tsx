@@ -10,7 +10,7 @@ import { goBack, useRouteParams } from '@/shell/navigation';
 import { colors, radii, spacing } from '@/theme';
 import type { PointsTable } from '@/utils/appConfig';
 
-import { QuestionCard } from './QuestionCard';
+import { QuestionCard, UnavailableQuestion } from './QuestionCard';
 import {
   finishQuizRefusal,
   initialSetState,
@@ -141,20 +141,27 @@ export function ComprehensionOraleEtEcrite() {
       />
     ) : null;
 
-  const card = (q: SubjectQuestion, index: number) => (
-    <QuestionCard
-      key={`${index}-${refreshTimeStamp ?? ''}`}
-      index={index}
-      question={q}
-      testCode={testType.code}
-      pictureField={field}
-      timeMode={state.timeMode}
-      questions_rep={state.questions_rep}
-      setQuestions_rep={setQuestions_rep}
-      activeSound={activeSound}
-      setActiveSound={setActiveSound}
-    />
-  );
+  const card = (q: SubjectQuestion | null, index: number) =>
+    q === null ? (
+      <UnavailableQuestion
+        key={`${index}-${refreshTimeStamp ?? ''}`}
+        index={index}
+        timeMode={state.timeMode}
+      />
+    ) : (
+      <QuestionCard
+        key={`${index}-${refreshTimeStamp ?? ''}`}
+        index={index}
+        question={q}
+        testCode={testType.code}
+        pictureField={field}
+        timeMode={state.timeMode}
+        questions_rep={state.questions_rep}
+        setQuestions_rep={setQuestions_rep}
+        activeSound={activeSound}
+        setActiveSound={setActiveSound}
+      />
+    );
 
   const grid = (
     <>
@@ -192,7 +199,7 @@ export function ComprehensionOraleEtEcrite() {
         <>
           {grid}
           <View onLayout={onQuestionLayout}>
-            {current ? card(current, state.currentQuestion - 1) : null}
+            {current !== undefined ? card(current, state.currentQuestion - 1) : null}
             <SubjectBtnNextAndPrevious
               currentQuestion={state.currentQuestion}
               setCurrentQuestion={setCurrentQuestion}

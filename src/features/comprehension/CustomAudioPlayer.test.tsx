@@ -139,7 +139,7 @@ test('at the end the play icon and 0:00 come back, and a press plays from the st
   expect(screen.getByLabelText(pauseLabel)).toBeOnTheScreen();
 });
 
-test('moving the slider back and forth seeks once, 300 ms after the last move', async () => {
+test('moving the slider back and forth seeks once, 300 ms after the last move; its value is read out', async () => {
   render(<Players urls={['https://m/a.mp3']} />);
   const p = await startFirst(185);
   jest.useFakeTimers();
@@ -155,6 +155,13 @@ test('moving the slider back and forth seeks once, 300 ms after the last move', 
     expect(p.seekTo).toHaveBeenCalledTimes(1);
     expect(p.seekTo).toHaveBeenCalledWith(60);
     expect(screen.getByText('1:00/3:05')).toBeOnTheScreen();
+    // The slider tells where it stands, in seconds and as the time shown.
+    expect(screen.getByTestId('audio-slider').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 185,
+      'aria-valuenow': 60,
+      'aria-valuetext': '1:00 sur 3:05',
+    });
   } finally {
     jest.useRealTimers();
   }

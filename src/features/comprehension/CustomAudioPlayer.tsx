@@ -180,6 +180,11 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
         maximumTrackTintColor={colors.outline}
         thumbTintColor={colors.wine}
         accessibilityLabel="Position dans le document sonore"
+        // Read out in seconds, with the time as the player shows it.
+        aria-valuemin={0}
+        aria-valuemax={Math.round((duration ?? 0) / 1000)}
+        aria-valuenow={Math.floor(position / 1000)}
+        aria-valuetext={formatPlaybackTime(position, (duration ?? 0) / 1000).replace('/', ' sur ')}
         testID="audio-slider"
       />
       {loading ? null : (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { AnswerProposition } from './AnswerProposition';
@@ -65,6 +66,23 @@ export function QuestionCard({
   );
 }
 
+/** The place of an entry of the subject that is not a question: the candidate passes it. */
+export function UnavailableQuestion({ index, timeMode }: { index: number; timeMode: TimeMode }) {
+  return (
+    <View style={styles.card} testID={`question-unavailable-${index + 1}`}>
+      <Text style={styles.number}>{`Question ${index + 1}:`}</Text>
+      <View style={styles.unavailable}>
+        <Ionicons name="alert-circle-outline" size={22} color={colors.danger} />
+        <Text style={styles.unavailableText}>
+          {timeMode === 'evaluation'
+            ? "Cette question n'a pas pu être chargée. Vous pouvez passer à la suivante."
+            : "Cette question n'a pas pu être chargée."}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -75,5 +93,7 @@ const styles = StyleSheet.create({
   },
   number: { fontSize: 18, fontWeight: 'bold', color: colors.wine, marginTop: 12 },
   instruction: { fontSize: 15, color: colors.text, marginTop: 4 },
+  unavailable: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  unavailableText: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text },
   choose: { fontSize: 15, fontWeight: '600', color: colors.heading, marginTop: 6, marginBottom: 4 },
 });

@@ -44,7 +44,13 @@ export function QuestionImage({ url }: { url: string }) {
       >
         <PictureWithSpinner url={url} spinnerColor={colors.wine} testID="question-picture" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label="Image de la question"
+      >
         <GestureHandlerRootView style={styles.backdrop}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
             <Text style={styles.closeText}>Fermer</Text>

@@ -22,10 +22,13 @@ function listField(body: unknown, field: 'all_subjects' | 'sessions'): unknown[]
 
 const hasId = (entry: unknown): entry is { _id: string } => isRecord(entry) && typeof entry._id === 'string';
 
-/** The subject's questions that can be drawn: entries that are not records are skipped. */
-export function usableQuestions(subject: unknown): SubjectQuestion[] {
+/**
+ * The subject's questions in their places: an entry that is not a record keeps its place as
+ * null, so the questions after it keep their numbers.
+ */
+export function usableQuestions(subject: unknown): (SubjectQuestion | null)[] {
   if (!isRecord(subject) || !Array.isArray(subject.questions)) return [];
-  return subject.questions.filter(isRecord) as SubjectQuestion[];
+  return subject.questions.map((entry) => (isRecord(entry) ? (entry as SubjectQuestion) : null));
 }
 
 /** The whole subject, or null when the service has none (or none with a question). */
@@ -33,7 +36,7 @@ export async function fetchSubject(subjectID: string): Promise<ComprehensionSubj
   const res = await getSubject({ subjectID });
   const data = payload(res.data);
   const questions = usableQuestions(data);
-  if (!isRecord(data) || questions.length === 0) return null;
+  if (!isRecord(data) || !questions.some((q) => q !== null)) return null;
   return { ...(data as unknown as ComprehensionSubject), questions };
 }
 

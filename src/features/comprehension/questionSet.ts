@@ -20,7 +20,10 @@ export function durationMinutes(type: string): number {
 }
 
 /** The 39 answer records of a new set; a place without a question gets no right letter. */
-export function buildQuestions(subjectQuestions: SubjectQuestion[], table?: PointsTable | null): Question[] {
+export function buildQuestions(
+  subjectQuestions: (SubjectQuestion | null)[],
+  table?: PointsTable | null,
+): Question[] {
   return Array.from({ length: numberOfQuestion }, (_, i) => ({
     order: i + 1,
     repondu: false,
@@ -140,10 +143,12 @@ export interface SetState {
   result: ComprehensionResult | null;
   /** counts the scorings, so the screen stores each one once */
   scoreRun: number;
+  /** the numbers of the set whose entry is not a question: shown as such, and passed unanswered */
+  unusable: number[];
 }
 
 export type SetAction =
-  | { type: 'build'; questions: SubjectQuestion[]; table?: PointsTable | null; setType?: string }
+  | { type: 'build'; questions: (SubjectQuestion | null)[]; table?: PointsTable | null; setType?: string }
   | { type: 'setAnswers'; list: Question[] }
   | { type: 'goTo'; n: number }
   | { type: 'next' }
@@ -166,20 +171,25 @@ export function initialSetState(type: string): SetState {
     currentTime: '',
     result: null,
     scoreRun: 0,
+    unusable: [],
   };
 }
 
-const isAnswered = (list: Question[], n: number) => list.find((q) => q.order === n)?.repondu === true;
+/** Whether question n needs nothing more: answered, or not a question at all. */
+const isSettled = (state: SetState, n: number) =>
+  state.unusable.includes(n) || state.questions_rep.find((q) => q.order === n)?.repondu === true;
 
 /** The alert text that refuses "Question suivante", or null when the move is allowed. */
 export function nextQuestionRefusal(state: SetState): string | null {
-  return isAnswered(state.questions_rep, state.currentQuestion) ? null : nextRefusal;
+  return isSettled(state, state.currentQuestion) ? null : nextRefusal;
 }
 
 /** The alert text that refuses "Terminer le quiz", or null when the set may end. */
 export function finishQuizRefusal(state: SetState): string | null {
   const list = state.questions_rep;
-  return list.length === numberOfQuestion && list.every((q) => q.repondu) ? null : finishRefusal;
+  return list.length === numberOfQuestion && list.every((q) => isSettled(state, q.order))
+    ? null
+    : finishRefusal;
 }
 
 function endSet(state: SetState): SetState {
@@ -205,6 +215,9 @@ export function questionSetReducer(state: SetState, action: SetAction): SetState
         type,
         duration,
         questions_rep: buildQuestions(action.questions, action.table),
+        unusable: action.questions
+          .slice(0, numberOfQuestion)
+          .flatMap((question, i) => (question === null ? [i + 1] : [])),
         step: 0,
         timeMode: 'evaluation',
         display: false,

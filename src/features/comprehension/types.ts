@@ -18,7 +18,8 @@ export interface ComprehensionSubject {
   _id: string;
   subjectNumber?: number | string;
   serieNumber?: number | string;
-  questions?: SubjectQuestion[];
+  /** in the set's order; null holds the place of an entry that is not a question */
+  questions?: (SubjectQuestion | null)[];
 }
 
 /** An entry of a subject list: the full record without its questions. */

@@ -5,7 +5,14 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 /** The window over the exam while its answers are evaluated: no button, and back does nothing. */
 export function EvaluationWindow({ visible, step }: { visible: boolean; step: string }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label="Traitement en cours"
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.box}
@@ -14,7 +21,11 @@ export function EvaluationWindow({ visible, step }: { visible: boolean; step: st
           aria-modal
           aria-label="Traitement en cours"
         >
-          <ActivityIndicator size="large" color={colors.burgundy} />
+          <ActivityIndicator
+            size="large"
+            color={colors.burgundy}
+            aria-label="Correction de votre examen en cours"
+          />
           <Text style={styles.title}>Traitement en cours</Text>
           <Text style={styles.text}>
             Notre assistant intelligent corrige votre examen. Cela peut prendre quelques minutes.

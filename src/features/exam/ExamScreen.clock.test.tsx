@@ -1,6 +1,7 @@
 // The exam's clocks: the countdown, its warning and its end, and the poll of the evaluation job.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Animated, StyleSheet } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
@@ -14,6 +15,7 @@ jest.setTimeout(60000);
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 
 const statusPath = '/agent/dev/tcfagent/check-task-status';
+const submitPath = '/agent/dev/tcfagent/evaluate-batch-tcf-tasks-async';
 
 beforeEach(async () => {
   await devserver.reset();
@@ -82,15 +84,74 @@ test('05:00 to 04:59 turns the time red and blinking; one tick after 00:00 the a
   expect(alertTitles()).toEqual(['Temps écoulé !']);
   expect(timeShown()).toBe('00:00');
 
-  // The alert's button sends the answers as they stand, without a confirmation.
-  fireEvent.changeText(answerField(), 'Chère Amélie, merci pour tout. À bientôt !');
+  // The answer is read-only now; the alert's button sends it as it stands, without a confirmation.
+  expect(answerField().props.readOnly).toBe(true);
   await pressAlert('Temps écoulé !', "Terminer l'examen");
   await until(async () => expect(await devserver.agentJobs()).toHaveLength(1));
   const [job] = await devserver.agentJobs();
   expect(job.inputData.subjects.map((s: { answer: string }) => s.answer)).toEqual([
-    'Chère Amélie, merci pour tout. À bientôt !',
+    'Chère Amélie, merci pour tout.',
   ]);
   expect(alertTitles()).toEqual(['Temps écoulé !']);
+});
+
+test('a failed time-up submission: the answers stay read-only and "Terminer l\'examen" sends them again, blank task left out', async () => {
+  await devserver.agent({ outcome: 'never' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await openExam('complete');
+  fireEvent.changeText(answerField(), 'Salut Léa');
+  fireEvent.press(screen.getByRole('tab', { name: 'Tâche 2' }));
+  fireEvent.changeText(answerField(), 'Mon année à Lyon');
+  await advance(3601 * 1000, { step: 60000 });
+  await until(() => expect(alertTitles()).toEqual(['Temps écoulé !']));
+  await devserver.fault({ path: submitPath, status: 500, times: 1 });
+  await pressAlert('Temps écoulé !', "Terminer l'examen");
+  await until(() => expect(alertTitles()).toContain('Erreur'));
+  expect(answerField().props.readOnly).toBe(true);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Tâche 3' }));
+  expect(answerField().props.readOnly).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: "Terminer l'examen" }));
+  await until(async () => expect(await devserver.agentJobs()).toHaveLength(1));
+  const [job] = await devserver.agentJobs();
+  expect(job.inputData.subjects.map((s: { answer: string }) => s.answer)).toEqual([
+    'Salut Léa',
+    'Mon année à Lyon',
+  ]);
+  expect(alertTitles()).not.toContain('Impossible de terminer');
+});
+
+test.each([
+  ['after the job it joined has completed', 'complete'],
+  ['after "Quitter" has closed the exam', 'leave'],
+] as const)('a time-up alert pressed late sends nothing: %s', async (_name, how) => {
+  await devserver.agent({ pendingPolls: 0 });
+  const app = renderApp('/examen/ExamSelectionScreen');
+  await until(() => expect(screen.getByTestId('exam-card-task1')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('exam-card-task1'));
+  await until(() => expect(screen.getByTestId('exam-statement')).toBeOnTheScreen());
+  fireEvent.changeText(answerField(), 'Chère Amélie');
+  await advance(715 * 1000, { step: 5000 });
+  // A window is open when the time runs out: the time-up alert waits behind it.
+  if (how === 'complete') {
+    fireEvent.press(screen.getByRole('button', { name: "Terminer l'examen" }));
+  } else {
+    await act(async () => router.back());
+  }
+  await advance(6000);
+  expect(alertTitles()).toContain('Temps écoulé !');
+  if (how === 'complete') {
+    await pressAlert("Terminer l'examen", 'Terminer');
+    await until(() => expect(step()).toHaveTextContent('Traitement en cours...'));
+    await advance(3000, { step: 3000 });
+    await until(() => expect(app.getPathname()).toBe('/examen/ResultsScreen'));
+  } else {
+    await pressAlert("Quitter l'examen ?", 'Quitter');
+    await until(() => expect(app.getPathname()).toBe('/examen/ExamSelectionScreen'));
+  }
+  await pressAlert('Temps écoulé !', "Terminer l'examen");
+  await advance(3000, { pauseMs: 50 });
+  expect(await devserver.agentJobs()).toHaveLength(how === 'complete' ? 1 : 0);
 });
 
 test('the job is asked for every 3000 ms; a failed status request shows and the poll goes on to the report', async () => {

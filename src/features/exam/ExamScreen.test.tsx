@@ -202,7 +202,7 @@ describe('finishing and the evaluation job', () => {
 describe('leaving', () => {
   test('with nothing written the exam closes at once', async () => {
     renderApp('/examen/ExamSelectionScreen');
-    fireEvent.press(await screen.findByRole('button', { name: 'Tâche 2' }));
+    fireEvent.press(await screen.findByTestId('exam-card-task2'));
     await screen.findByTestId('exam-statement', {}, { timeout: 8000 });
     await act(async () => router.back());
     expect(await screen.findByTestId('exam-selection-screen')).toBeOnTheScreen();
@@ -211,7 +211,7 @@ describe('leaving', () => {
 
   test('with an answer it asks first; "Annuler" stays, "Quitter" leaves', async () => {
     const app = renderApp('/examen/ExamSelectionScreen');
-    fireEvent.press(await screen.findByRole('button', { name: 'Examen complet' }));
+    fireEvent.press(await screen.findByTestId('exam-card-complete'));
     await screen.findByTestId('exam-statement', {}, { timeout: 8000 });
     fireEvent.press(tab('Tâche 3'));
     fireEvent.changeText(answerField(), 'Un début');
@@ -230,7 +230,7 @@ describe('leaving', () => {
   test('while the answers are evaluated the back action does nothing', async () => {
     await devserver.agent({ outcome: 'never' });
     const app = renderApp('/examen/ExamSelectionScreen');
-    fireEvent.press(await screen.findByRole('button', { name: 'Tâche 1' }));
+    fireEvent.press(await screen.findByTestId('exam-card-task1'));
     await screen.findByTestId('exam-statement', {}, { timeout: 8000 });
     fireEvent.changeText(answerField(), 'Texte');
     await finish();

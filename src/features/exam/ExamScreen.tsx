@@ -69,6 +69,29 @@ export function ExamScreen() {
   const { examType, currentTask, answers } = state;
   const [focused, setFocused] = useState(false);
 
+  // An alert may be pressed long after it was raised (on the web, queued behind another one, or
+  // after the screen has gone): its action runs only if the screen is still there and no job
+  // has been sent since it was raised.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const sentJobs = useRef(0);
+  const submitOnce = () => {
+    sentJobs.current += 1;
+    submitResponses();
+  };
+  const submitIfStillDue = () => {
+    const raisedAfter = sentJobs.current;
+    return () => {
+      if (!mounted.current || busy.current || sentJobs.current !== raisedAfter) return;
+      submitOnce();
+    };
+  };
+
   // The subjects, once; the built-in statements stand in for whatever does not come.
   useEffect(() => {
     run(() => fetchTopics(examType), { overlay: false, key: 'topics' }).then((answer) => {
@@ -85,16 +108,20 @@ export function ExamScreen() {
     return () => clearInterval(timer);
   }, [running]);
 
-  const handleTimeUp = useCallback(() => {
+  const handleTimeUp = () => {
     appAlert('Temps écoulé !', 'Le temps imparti pour cet exercice est terminé.', [
-      { text: "Terminer l'examen", onPress: () => submitResponses() },
+      { text: "Terminer l'examen", onPress: submitIfStillDue() },
     ]);
-  }, [submitResponses]);
+  };
+  const timeUpAlert = useRef(handleTimeUp);
+  useEffect(() => {
+    timeUpAlert.current = handleTimeUp;
+  });
 
   // Once, at 0; not over the evaluation window, whose job is already on its way.
   useEffect(() => {
-    if (state.timeUp && !busy.current) handleTimeUp();
-  }, [state.timeUp, busy, handleTimeUp]);
+    if (state.timeUp && !busy.current) timeUpAlert.current();
+  }, [state.timeUp, busy]);
 
   const opacity = useBlink(state.warning && !state.done);
 
@@ -112,6 +139,11 @@ export function ExamScreen() {
   useBrowserBackGuard(guarded, askBeforeLeaving);
 
   const handleFinishExam = () => {
+    // After the time is up the answers stand as they were; a retry sends them as the alert did.
+    if (state.timeUp) {
+      if (!busy.current) submitOnce();
+      return;
+    }
     if (!canCompleteExam(examType, answers)) {
       appAlert(
         'Impossible de terminer',
@@ -125,7 +157,7 @@ export function ExamScreen() {
       'Êtes-vous sûr de vouloir terminer cet examen ? Vous ne pourrez plus modifier vos réponses.',
       [
         { text: 'Annuler', style: 'cancel' },
-        { text: 'Terminer', onPress: () => submitResponses() },
+        { text: 'Terminer', onPress: submitIfStillDue() },
       ],
     );
   };
@@ -220,6 +252,8 @@ export function ExamScreen() {
             key={currentTask}
             value={answers[currentTask]}
             onChangeText={handleTextChange}
+            editable={!state.timeUp}
+            readOnly={state.timeUp}
             multiline
             placeholder="Rédigez votre réponse ici..."
             placeholderTextColor={colors.textFaint}

@@ -23,6 +23,7 @@ async function openSelection() {
 }
 
 const card = (type: string) => screen.getByTestId(`exam-card-${type}`);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const badge = (type: string) => screen.queryByTestId(`exam-badge-${type}`);
 const keep = (type: string, entry: unknown) =>
   AsyncStorage.setItem(`@exam_score_${type}`, JSON.stringify(entry));
@@ -70,6 +71,22 @@ test('kept scores show as badges on their cards, coloured by level', async () =>
   expect(badge('task1')).toBeNull();
   expect(log.mock.calls.some((c) => c[0] === 'Error retrieving score:')).toBe(true);
   log.mockRestore();
+});
+
+test('each card is named by everything it shows, its badge included', async () => {
+  await keep('complete', { score: '13.5', cecrlLevel: 'B2' });
+  await openSelection();
+  await waitFor(() => expect(badge('complete')).toBeOnTheScreen());
+  for (const type of ['complete', 'task1', 'task2', 'task3']) {
+    const shownTexts = within(card(type))
+      .queryAllByText(/[A-Za-z0-9]/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(shownTexts.length).toBeGreaterThan(3);
+    // The button's name holds each text it shows, in order.
+    const inOrder = new RegExp(shownTexts.map(escaped).join('.*'), 's');
+    expect(card(type)).toHaveAccessibleName(inOrder);
+  }
+  expect(card('complete')).toHaveAccessibleName(/Examen complet.*B2: 13\.5\/20/s);
 });
 
 test.each([

@@ -89,7 +89,7 @@ function ExamChoice({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.title}
+      // No label of its own: the card is named by everything it shows (its icons are skipped).
       onPress={onPress}
       testID={`exam-card-${card.type}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -52,7 +52,7 @@ async function openReport(report: unknown, examType?: string) {
 
 const stored = async (type: string) =>
   JSON.parse((await AsyncStorage.getItem(`@exam_score_${type}`)) ?? 'null');
-const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(title) }));
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => AsyncStorage.clear());
@@ -218,6 +218,31 @@ describe('the sections', () => {
     expect(screen.getByText('-9 points')).toBeOnTheScreen();
     expect(screen.getByText("Le ton utilisé n'est pas adapté au contexte de la tâche")).toBeOnTheScreen();
     expect(screen.getByText('-2 points')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Analyse Linguistique', {}, '17/20'],
+    ['Analyse Structurelle', {}, '14/20'],
+    ['Analyse de Compréhension', {}, '15/20'],
+    ['Pénalités Appliquées', { penalties: { wordCountPenalty: 9, tonePenalty: 2 } }, '-11 pts'],
+    // 0.1 + 0.2 is 0.30000000000000004 in binary
+    ['Pénalités Appliquées', { penalties: { wordCountPenalty: 0.1, tonePenalty: 0.2 } }, '-0.3 pts'],
+  ])('the header of "%s" shows and reads its badge: %j', async (title, extra, badge) => {
+    await openReport({ results: [evaluation(1, 12, extra)] });
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(screen.getByRole('button', { name: new RegExp(title) })).toHaveAccessibleName(
+      new RegExp(`${escaped(title)}\\s*${escaped(badge)}`),
+    );
+  });
+
+  test('penalties in tenths are written to the tenth', async () => {
+    await openReport({
+      results: [evaluation(1, 12, { penalties: { wordCountPenalty: 0.1, tonePenalty: 0.2 } })],
+    });
+    section('Pénalités Appliquées');
+    expect(screen.getByText('-0.3 pts')).toBeOnTheScreen();
+    expect(screen.getByText('-0.1 points')).toBeOnTheScreen();
+    expect(screen.getByText('-0.2 points')).toBeOnTheScreen();
   });
 
   test('no penalty, no penalties section', async () => {

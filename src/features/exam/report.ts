@@ -132,6 +132,11 @@ export function penaltyOf(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
+/** Points as the report writes them: to the tenth, without a trailing ".0" (0.1 + 0.2 gives "0.3"). */
+export function pointsText(points: number): string {
+  return String(Math.round(points * 10 + 1e-9) / 10);
+}
+
 export function penaltiesOf(evaluation: Rec): { wordCount: number; tone: number; total: number } {
   const penalties = rec(evaluation.penalties);
   const wordCount = penaltyOf(penalties.wordCountPenalty);

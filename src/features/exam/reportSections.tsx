@@ -11,6 +11,7 @@ import {
   faultyComponents,
   partColors,
   penaltiesOf,
+  pointsText,
   rec,
   records,
   scoreColorStyle,
@@ -52,9 +53,10 @@ function ScorePill({ label, color }: { label: string; color: string }) {
 }
 
 /** A section's score out of 10 or 20, on its band's colour. */
-function ScoreOutOf({ score, outOf }: { score: unknown; outOf: 10 | 20 }) {
-  return <ScorePill label={`${text(score)}/${outOf}`} color={scoreColorStyle(score).color} />;
-}
+const scoreOutOf = (score: unknown, outOf: 10 | 20) => ({
+  label: `${text(score)}/${outOf}`,
+  color: scoreColorStyle(score).color,
+});
 
 function Section({
   title,
@@ -70,7 +72,8 @@ function Section({
   icon: IoniconName;
   open: boolean;
   onToggle: () => void;
-  pill?: ReactNode;
+  /** the score badge at the end of the header, read with the title */
+  pill?: { label: string; color: string };
   danger?: boolean;
   /** the statement's section opens with an eye instead of a chevron */
   eye?: boolean;
@@ -88,14 +91,14 @@ function Section({
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by its title and its badge as they show (the icons are skipped).
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={({ pressed }) => [styles.sectionHeader, pressed && styles.pressed]}
       >
         <Ionicons name={icon} size={20} color={tint} />
         <Text style={styles.sectionTitle}>{title}</Text>
-        {pill}
+        {pill ? <ScorePill label={pill.label} color={pill.color} /> : null}
         <Ionicons name={marker} size={20} color={danger ? bad : colors.textMuted} />
       </Pressable>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
@@ -182,7 +185,7 @@ export function renderLanguageAnalysis({ evaluation, open, onToggle }: SectionPr
       icon="language-outline"
       open={open}
       onToggle={onToggle}
-      pill={<ScoreOutOf score={language.score} outOf={flawless ? 20 : 10} />}
+      pill={scoreOutOf(language.score, flawless ? 20 : 10)}
     >
       {flawless ? (
         <View style={styles.flawless}>
@@ -221,7 +224,7 @@ export function renderStructureAnalysis({ evaluation, open, onToggle }: SectionP
       icon="git-network-outline"
       open={open}
       onToggle={onToggle}
-      pill={<ScoreOutOf score={structure.structure_score} outOf={20} />}
+      pill={scoreOutOf(structure.structure_score, 20)}
     >
       <View style={styles.typeRow}>
         <Text style={styles.body}>
@@ -271,7 +274,7 @@ export function renderComprehensionAnalysis({ evaluation, open, onToggle }: Sect
       icon="bulb-outline"
       open={open}
       onToggle={onToggle}
-      pill={<ScoreOutOf score={comprehension.score} outOf={20} />}
+      pill={scoreOutOf(comprehension.score, 20)}
     >
       <View style={styles.typeRow}>
         <Text style={styles.strong}>Niveau:</Text>
@@ -321,7 +324,7 @@ export function renderPenalties({ evaluation, open, onToggle }: SectionProps) {
       open={open}
       onToggle={onToggle}
       danger
-      pill={<ScorePill label={`-${penalties.total} pts`} color={bad} />}
+      pill={{ label: `-${pointsText(penalties.total)} pts`, color: bad }}
     >
       {penalties.wordCount > 0 ? (
         <View style={styles.card}>
@@ -329,14 +332,14 @@ export function renderPenalties({ evaluation, open, onToggle }: SectionProps) {
           <Text style={styles.body}>
             {`${text(global.word_count)} mots écrits sur ${text(global.word_count_requirements)} requis`}
           </Text>
-          <Text style={styles.penalty}>{`-${penalties.wordCount} points`}</Text>
+          <Text style={styles.penalty}>{`-${pointsText(penalties.wordCount)} points`}</Text>
         </View>
       ) : null}
       {penalties.tone > 0 ? (
         <View style={styles.card}>
           <Text style={styles.strong}>Ton inapproprié</Text>
           <Text style={styles.body}>{"Le ton utilisé n'est pas adapté au contexte de la tâche"}</Text>
-          <Text style={styles.penalty}>{`-${penalties.tone} points`}</Text>
+          <Text style={styles.penalty}>{`-${pointsText(penalties.tone)} points`}</Text>
         </View>
       ) : null}
     </Section>

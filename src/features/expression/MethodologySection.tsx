@@ -6,11 +6,14 @@ import { colors, radii, shadows, spacing } from '@/theme';
 
 import { HubHeading } from './HubHeading';
 
+const title = 'Techniques de rédaction';
+const subtitle = 'Guides et conseils pour chaque tâche';
 const lines = [
   'Tâche 1: Message personnel',
   'Tâche 2: Article de Blog ou Forum',
   'Tâche 3: Article argumentatif',
 ];
+const footer = 'Consulter les méthodologies';
 
 /** The way to the writing methodologies. */
 export function MethodologySection() {
@@ -21,7 +24,7 @@ export function MethodologySection() {
       <HubHeading label="MÉTHODOLOGIES DE RÉDACTION" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Techniques de rédaction"
+        // No label of its own: the card is named by everything it shows (its icons are skipped).
         onPress={handleMethodologyPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -30,8 +33,8 @@ export function MethodologySection() {
             <MaterialCommunityIcons name="file-document-outline" size={28} color={colors.blue} />
           </View>
           <View style={styles.titles}>
-            <Text style={styles.title}>Techniques de rédaction</Text>
-            <Text style={styles.subtitle}>Guides et conseils pour chaque tâche</Text>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
         </View>
         {lines.map((line) => (
@@ -41,7 +44,7 @@ export function MethodologySection() {
           </View>
         ))}
         <View style={styles.footer}>
-          <Text style={styles.footerText}>Consulter les méthodologies</Text>
+          <Text style={styles.footerText}>{footer}</Text>
           <Ionicons name="arrow-forward" size={18} color={colors.blue} />
         </View>
       </Pressable>

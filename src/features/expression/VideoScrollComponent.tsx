@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -40,10 +40,12 @@ export function VideoScrollComponent() {
   const [current, setCurrent] = useState<ExampleVideo | null>(null);
   const [visible, setVisible] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
+  const closeButton = useRef<View>(null);
 
   const playVideoInModal = (video: ExampleVideo) => {
     setCurrent(video);
-    setPageLoading(true);
+    // Without a web address nothing loads, so nothing is awaited.
+    setPageLoading(isWebAddress(video.link));
     setVisible(true);
   };
   const hide = () => setVisible(false);
@@ -69,7 +71,16 @@ export function VideoScrollComponent() {
   );
 
   const renderVideoModal = () => (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={hide}
+      // The window's first focusable part is the player's frame, which would keep the keyboard
+      // (Escape included) inside the video page: the focus starts on "Fermer" instead.
+      onShow={() => closeButton.current?.focus()}
+      aria-label={current?.title ?? 'Vidéo'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="video-window">
           <View style={styles.player}>
@@ -82,24 +93,42 @@ export function VideoScrollComponent() {
                 testID="video-webview"
               />
             ) : null}
+            {current && !isWebAddress(current.link) ? (
+              <View style={[StyleSheet.absoluteFill, styles.unavailable]} testID="video-unavailable">
+                <Ionicons name="alert-circle-outline" size={36} color={colors.white} />
+                <Text style={styles.unavailableText}>Cette vidéo est indisponible pour le moment.</Text>
+              </View>
+            ) : null}
             {pageLoading ? (
-              <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colors.white} />
+              <ActivityIndicator
+                style={StyleSheet.absoluteFill}
+                size="large"
+                color={colors.white}
+                accessibilityLabel="Chargement de la vidéo"
+              />
             ) : null}
           </View>
           <Text style={styles.modalTitle}>{current?.title}</Text>
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
+              disabled={!isWebAddress(current?.link)}
               onPress={() => {
                 hide();
                 openYoutubeVideo(current);
               }}
-              style={({ pressed }) => [styles.action, styles.youtube, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.action,
+                styles.youtube,
+                !isWebAddress(current?.link) && styles.disabled,
+                pressed && styles.pressed,
+              ]}
             >
               <Ionicons name="logo-youtube" size={20} color={colors.white} />
               <Text style={styles.actionText}>Ouvrir dans YouTube</Text>
             </Pressable>
             <Pressable
+              ref={closeButton}
               accessibilityRole="button"
               onPress={hide}
               style={({ pressed }) => [styles.action, styles.close, pressed && styles.pressed]}
@@ -162,6 +191,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdropDark, justifyContent: 'center', padding: spacing.lg },
   box: { backgroundColor: colors.card, borderRadius: radii.xl, overflow: 'hidden' },
   player: { height: 240, backgroundColor: colors.black },
+  unavailable: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.lg },
+  unavailableText: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
   modalTitle: {
     fontSize: 17,
     fontWeight: 'bold',

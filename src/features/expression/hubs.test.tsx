@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
 import { auth } from '@/services/FirebaseSetup';
@@ -94,9 +94,16 @@ describe('the EE hub', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/examen/ExamSelectionScreen'));
   });
 
-  test('the methodology card opens the methodologies', async () => {
+  test('the methodology card, named by everything it shows, opens the methodologies', async () => {
     const app = await openEeHub();
-    fireEvent.press(screen.getByRole('button', { name: 'Techniques de rédaction' }));
+    const card = screen.getByRole('button', { name: /Techniques de rédaction/ });
+    const shownTexts = within(card)
+      .getAllByText(/\w/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(shownTexts).toHaveLength(6);
+    // The button's name holds each text it shows, in order.
+    expect(card).toHaveAccessibleName(new RegExp(shownTexts.join('.*'), 's'));
+    fireEvent.press(card);
     await waitFor(() => expect(app.getPathname()).toBe('/methodologiesexpressionecrite'));
   });
 
@@ -143,6 +150,17 @@ describe('the EO hub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect((await play(3)).uri).toBe(settings.exampleVideoLinks[2]);
     expect(app.getPathname()).toBe('/expressionoralesubjectlist');
+  });
+
+  test('no web address left for a card: the window says so at once, with no spinner', async () => {
+    jest.replaceProperty(settings, 'exampleVideoLinks', ['', 'ftp://videos.ca/2', 'javascript:alert(1)']);
+    await devserver.setConfig({ video_youtube: { task1_exemple1: 'ftp://x' } });
+    renderApp('/expressionoralesubjectlist');
+    fireEvent.press(await screen.findByTestId('video-card-1'));
+    const window = await screen.findByTestId('video-window');
+    expect(within(window).getByText('Cette vidéo est indisponible pour le moment.')).toBeOnTheScreen();
+    expect(within(window).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(within(window).getByRole('button', { name: 'Ouvrir dans YouTube' })).toBeDisabled();
   });
 
   test('"Ouvrir dans YouTube" closes the window and opens the link, whatever canOpenURL says', async () => {

@@ -5,7 +5,7 @@ import type { AppConfigRecord } from '@/utils/appConfig';
 
 import { fetchShareConfig } from './api';
 import { correctionShareText, downloadLink } from './correctionShare';
-import { shareMessage } from './share';
+import { shareMessage } from '@/components/share';
 
 /**
  * Shares a proposed answer with the download link. The screen asks for the configuration once;

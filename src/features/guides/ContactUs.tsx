@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
+import { emailFieldProps } from '@/components/emailField';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { settings } from '@/services/settings';
@@ -91,10 +92,8 @@ export function ContactUs() {
               placeholder="Email"
               value={form.email}
               onChangeText={change('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
+              {...emailFieldProps}
               autoComplete="email"
-              autoCorrect={false}
             />
             <Field placeholder="Objet" value={form.subject} onChangeText={change('subject')} />
             <Field

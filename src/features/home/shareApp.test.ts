@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { hideAllToasts, showToast } from '@/services/toast';
 
@@ -68,4 +68,50 @@ test('a failing share sheet: console line and danger toast', async () => {
     "Erreur lors du partage de l'application. Veuillez réessayer ultérieurement, s'il vous plaît !",
     { duration: 4000, animationType: 'zoom-in' },
   );
+});
+
+describe('in a browser', () => {
+  const clipboard = { writeText: jest.fn() };
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const setNavigator = (value: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.doMock('@/components/share', () => jest.requireActual('@/components/share.web'));
+    clipboard.writeText.mockReset().mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.dontMock('@/components/share');
+    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  });
+
+  test.each([
+    ['without a share sheet: the text copied, with the toast the expression screens show', undefined],
+    ['with a share sheet: the sheet, and no copy', jest.fn().mockResolvedValue(undefined)],
+  ])('%s', async (_case, sheet) => {
+    setNavigator({ clipboard, share: sheet });
+    let web!: { shareApp: typeof shareApp; showToast: jest.Mock };
+    jest.isolateModules(() => {
+      web = {
+        shareApp: (jest.requireActual('./shareApp') as { shareApp: typeof shareApp }).shareApp,
+        showToast: (jest.requireMock('@/services/toast') as { showToast: jest.Mock }).showToast,
+      };
+    });
+    await web.shareApp('https://lien.example', setSpinnerMsg);
+    expect(share).not.toHaveBeenCalled();
+    if (sheet) {
+      expect(sheet).toHaveBeenCalledWith({ text: shareText('https://lien.example') });
+      expect(clipboard.writeText).not.toHaveBeenCalled();
+      expect(web.showToast).not.toHaveBeenCalled();
+    } else {
+      expect(clipboard.writeText).toHaveBeenCalledWith(shareText('https://lien.example'));
+      expect(web.showToast.mock.calls).toEqual([
+        [
+          'success',
+          'Texte copié : collez-le où vous souhaitez le partager.',
+          { duration: 4000, animationType: 'slide-in' },
+        ],
+      ]);
+    }
+  });
 });

@@ -1,6 +1,14 @@
-import { Share } from 'react-native';
+import { Platform, Share, type ShareAction } from 'react-native';
 
+import { shareMessage } from '@/components/share';
 import { hideAllToasts, showToast } from '@/services/toast';
+
+/** The share sheet; a browser without one gets the text on its clipboard, with a toast that says so. */
+async function openShareSheet(message: string): Promise<ShareAction | undefined> {
+  if (Platform.OS !== 'web') return Share.share({ message });
+  const outcome = await shareMessage(message);
+  return { action: outcome === 'dismissed' ? Share.dismissedAction : Share.sharedAction };
+}
 
 export function shareText(link: string): string {
   return (
@@ -15,8 +23,7 @@ export async function shareApp(link: string, setSpinnerMsg: (message: string) =>
   hideAllToasts();
   setSpinnerMsg('');
   try {
-    // In a browser the sheet resolves with nothing once shared, and a dismissal rejects as an AbortError.
-    const result = (await Share.share({ message: shareText(link) })) ?? { action: Share.sharedAction };
+    const result = (await openShareSheet(shareText(link))) ?? { action: Share.sharedAction };
     if (result.action === Share.sharedAction) {
       if (result.activityType) {
         console.log('Application partagée avec succès !');

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ImageBackground, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
+import { emailFieldProps } from '@/components/emailField';
 import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { useAppConfig } from '@/contexts/AppConfigContext';
@@ -164,9 +165,11 @@ export function ImmigrationForm() {
               value={form.email}
               onChangeText={(text) => set('email', text)}
               placeholder="Entrez votre adresse email"
-              keyboardType="email-address"
-              autoCapitalize="none"
+              {...emailFieldProps}
               autoComplete="email"
+              onSubmitEditing={handleSubmit}
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
             />
 
             <ButtonWithRightIcon btnLabel="Soumettre" handleClick={handleSubmit} />

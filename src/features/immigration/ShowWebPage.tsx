@@ -46,6 +46,7 @@ export function ShowWebPage() {
       background={colors.white}
       contentStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom }}
       testID="web-page-screen"
+      label="Lien utile"
     >
       <AppWebView
         uri={address}

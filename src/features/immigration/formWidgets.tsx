@@ -22,6 +22,11 @@ export interface FormInputProps {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
+  autoCorrect?: boolean;
+  /** Enter on the field: the form's main action. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  submitBehavior?: TextInputProps['submitBehavior'];
 }
 
 export function FormInput({ label, ...input }: FormInputProps) {

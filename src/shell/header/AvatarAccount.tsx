@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Ionicons, MaterialIcons, type IoniconName } from '@/components/icons';
+import { useEscapeKey } from '@/components/useEscapeKey';
 import { colors } from '@/theme';
 
 import { useOpenRoute } from '../navigation';
@@ -20,6 +22,9 @@ type IconName = IoniconName;
 export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccountProps) {
   const openRoute = useOpenRoute();
   const name = shortName(user_bd);
+  const menu = useRef<Menu>(null);
+  const [open, setOpen] = useState(false);
+  useEscapeKey(open, () => menu.current?.close());
   const entries: { label: string; icon: IconName; action: () => void }[] = [
     {
       label: 'Mon profil',
@@ -35,7 +40,7 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
   ];
 
   return (
-    <Menu>
+    <Menu ref={menu} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
       <MenuTrigger
         customStyles={{
           triggerWrapper: styles.trigger,
@@ -62,16 +67,19 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
         <Ionicons name="caret-down" size={14} color={colors.iconGrey} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        {entries.map((entry, index) => (
-          <MenuOption
-            key={entry.label}
-            onSelect={entry.action}
-            customStyles={{ optionWrapper: [styles.entry, index > 0 && styles.separated] }}
-          >
-            <Ionicons name={entry.icon} size={20} color={colors.green} />
-            <Text style={styles.entryLabel}>{entry.label}</Text>
-          </MenuOption>
-        ))}
+        {/* The open menu is a window over the page, named after its button. */}
+        <View role="dialog" aria-modal aria-label="Menu du compte">
+          {entries.map((entry, index) => (
+            <MenuOption
+              key={entry.label}
+              onSelect={entry.action}
+              customStyles={{ optionWrapper: [styles.entry, index > 0 && styles.separated] }}
+            >
+              <Ionicons name={entry.icon} size={20} color={colors.green} />
+              <Text style={styles.entryLabel}>{entry.label}</Text>
+            </MenuOption>
+          ))}
+        </View>
       </MenuOptions>
     </Menu>
   );
