@@ -1,6 +1,7 @@
 // A browser's share sheet is navigator.share, which rejects with an AbortError
 // when the user closes it. A browser without one gets the text on its clipboard.
-import { showToast, slideIn } from '@/services/toast';
+import { showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 
 import type { ShareOutcome } from './share';
 

@@ -10,10 +10,6 @@ export interface ToastOptions {
   icon?: ReactElement;
 }
 
-/** The app's two toast looks: popping in for 4 s, or sliding in from the top for 3 s. */
-export const popIn = { animationType: 'zoom-in', duration: 4000 } as const satisfies ToastOptions;
-export const slideIn = { animationType: 'slide-in', duration: 3000 } as const satisfies ToastOptions;
-
 export function showToast(type: ToastKind, text: string, options: ToastOptions = {}): void {
   // The host may not be mounted yet (very early start-up, or a torn-down tree).
   if (!Toast?.show) {

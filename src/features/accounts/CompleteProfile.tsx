@@ -8,7 +8,8 @@ import { TitleLabel } from '@/components/TitleLabel';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { HttpError, isNetworkFailure } from '@/services/http';
-import { hideAllToasts, showToast, slideIn } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 import { userRecordSaved } from '@/services/userRecordEvents';
 import { goBack, openInPlace } from '@/shell/navigation';
 

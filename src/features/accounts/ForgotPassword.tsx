@@ -5,7 +5,8 @@ import { CustomModal } from '@/components/CustomModal';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { sendResetMail } from '@/services/auth';
-import { hideAllToasts, popIn, showToast } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { colors, fontSizes } from '@/theme';
 
 import { lookUpUser } from './api';

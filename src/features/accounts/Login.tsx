@@ -9,7 +9,8 @@ import { useFadeIn } from '@/components/useFadeIn';
 import { useLoader } from '@/contexts/useLoader';
 import { sendMailQuietly } from '@/services/mails';
 import { signIn } from '@/services/auth';
-import { hideAllToasts, showToast, slideIn } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 import { openInPlace, useOpenRoute, useRouteParams } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
 

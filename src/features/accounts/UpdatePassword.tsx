@@ -9,7 +9,8 @@ import { useFadeIn } from '@/components/useFadeIn';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { changePassword, currentAccount } from '@/services/auth';
-import { hideAllToasts, popIn, showToast } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { goBack, useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
 

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons';
 import { isNetworkFailure } from '@/services/http';
-import { showToast, slideIn } from '@/services/toast';
+import { showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 import { colors } from '@/theme';
 
 const icons = {

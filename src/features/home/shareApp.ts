@@ -1,7 +1,8 @@
 import { Platform, Share, type ShareAction } from 'react-native';
 
 import { shareMessage } from '@/components/share';
-import { hideAllToasts, popIn, showToast } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 
 /** The share sheet; a browser without one gets the text on its clipboard, with a toast that says so. */
 async function openShareSheet(message: string): Promise<ShareAction | undefined> {

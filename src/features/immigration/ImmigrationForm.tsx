@@ -10,7 +10,8 @@ import { Screen } from '@/components/Screen';
 import { useAppConfig } from '@/contexts/AppConfigContext';
 import { useLoader } from '@/contexts/useLoader';
 import { settings } from '@/services/settings';
-import { hideAllToasts, popIn, showToast } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 import { all_countries } from '@/utils/CommonUtils';
 

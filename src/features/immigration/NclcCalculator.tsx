@@ -5,7 +5,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
-import { hideAllToasts, popIn, showToast } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { colors, fontSizes, radii, shadows, spacing, stateColors } from '@/theme';
 import type { Score, Skill } from '@/utils/nclc';
 

@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
-import { hideAllToasts, popIn, showToast } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 import type { WebLink } from '@/utils/appConfig';

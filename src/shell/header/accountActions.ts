@@ -3,7 +3,8 @@ import { Linking, Platform } from 'react-native';
 import type { Loader } from '@/contexts/useLoader';
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
 import { settings } from '@/services/settings';
-import { hideAllToasts, popIn, showToast } from '@/services/toast';
+import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { textField, type AppConfigRecord } from '@/utils/appConfig';
 
 /** The header's configuration when its own request fails or is answered empty. */
