@@ -116,12 +116,26 @@ export const stateColors = {
 
 /** Space between and inside blocks, smallest first. */
 export const spacing = {
+  /** a nudge below a word it belongs to */
+  hairline: 1,
   xxs: 2,
+  /** around a pill's label, between the lines of a short list */
+  tight: 3,
   xs: 4,
+  /** around a toast, inside a small header button */
+  snug: 5,
   xsPlus: 6,
+  /** above and below a chip's label */
+  chip: 7,
   sm: 8,
+  /** inside a band or a header button */
+  compact: 9,
   smPlus: 10,
+  /** above and below a row of answers, a back button's label */
+  row: 11,
   md: 12,
+  /** above and below a wide button's label */
+  button: 13,
   mdPlus: 14,
   /** below an action button, between cards of a sideways row */
   gutter: 15,
@@ -134,6 +148,8 @@ export const spacing = {
   /** around a sample text */
   section: 30,
   xxxl: 32,
+  /** the account menu's drop below the header */
+  menuDrop: 46,
   huge: 48,
   /** around a lone spinner */
   vast: 80,
@@ -160,11 +176,19 @@ export const fontSizes = {
   bodyLarge: 16,
   lead: 17,
   title: 18,
+  /** a header's title */
+  titleLarge: 19,
   heading: 20,
+  /** a page's or a banner's title */
+  headingLarge: 21,
   headline: 22,
+  /** a title over a photo */
+  headlineLarge: 23,
   page: 24,
   display: 26,
   hero: 30,
+  /** a greeting over a photo */
+  heroLarge: 32,
   giant: 34,
 } as const;
 

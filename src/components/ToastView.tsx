@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
     borderRadius: 5,
-    marginVertical: spacing.xs,
+    marginVertical: spacing.snug,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   message: { color: '#fff', fontWeight: '500' },
-  icon: { marginRight: spacing.xs },
+  icon: { marginRight: spacing.snug },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
   },
   pressed: { opacity: 0.7 },
-  gradient: { borderRadius: radii.md, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  gradient: { borderRadius: radii.md, paddingVertical: spacing.button, paddingHorizontal: spacing.lg },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {
     color: colors.white,

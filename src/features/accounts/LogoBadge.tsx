@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.micro,
     fontWeight: '600',
     letterSpacing: 3,
-    marginTop: spacing.xxs,
+    marginTop: spacing.hairline,
   },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.textStrong },
+  title: { fontSize: fontSizes.headingLarge, fontWeight: '700', color: colors.textStrong },
   intro: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.label, lineHeight: 20 },
   divider: {
     height: StyleSheet.hairlineWidth,

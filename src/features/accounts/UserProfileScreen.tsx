@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.xsPlus,
     marginTop: spacing.xl,
-    paddingVertical: spacing.xsPlus,
+    paddingVertical: spacing.chip,
     paddingHorizontal: spacing.lg,
     borderRadius: 20,
   },
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   backButton: {
     backgroundColor: colors.burgundy,
     borderRadius: 10,
-    paddingVertical: spacing.smPlus,
+    paddingVertical: spacing.row,
     paddingHorizontal: spacing.xxlPlus,
   },
   pressed: { opacity: 0.7 },

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.smPlus,
+    paddingVertical: spacing.row,
     paddingHorizontal: spacing.md,
     marginVertical: spacing.xs,
     borderRadius: 10,

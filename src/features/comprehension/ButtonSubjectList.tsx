@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     top: -9,
     right: 10,
     paddingHorizontal: spacing.smPlus,
-    paddingVertical: spacing.xxs,
+    paddingVertical: spacing.tight,
     borderRadius: radii.md + 2,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.9)',

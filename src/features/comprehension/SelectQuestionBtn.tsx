@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   cell: {
     width: 36,
     height: 36,
-    margin: spacing.xxs,
+    margin: spacing.tight,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.outline,

@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     top: -10,
     right: 12,
     paddingHorizontal: spacing.smPlus,
-    paddingVertical: spacing.xxs,
+    paddingVertical: spacing.tight,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.9)',

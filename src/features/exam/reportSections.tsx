@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: radii.round,
     paddingHorizontal: spacing.smPlus,
-    paddingVertical: spacing.xxs,
+    paddingVertical: spacing.tight,
     alignSelf: 'flex-start',
   },
   levelPill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textStrong },
   subtitle: { fontSize: fontSizes.label, color: colors.textMuted, marginTop: spacing.xxs },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.tight },
   lineText: { fontSize: fontSizes.body, color: colors.textBody },
   footer: {
     flexDirection: 'row',

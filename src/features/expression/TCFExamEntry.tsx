@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.burgundy,
     borderRadius: radii.md,
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.button,
     alignItems: 'center',
     marginTop: spacing.md,
   },

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   chip: {
     borderWidth: 1.5,
     borderRadius: radii.round,
-    paddingVertical: spacing.xsPlus,
+    paddingVertical: spacing.chip,
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue,
     marginBottom: spacing.sm,
   },
-  bannerTitle: { color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  bannerTitle: { color: colors.white, fontSize: fontSizes.headingLarge, fontWeight: 'bold' },
   bannerPart: { color: colors.blueSoft, fontSize: fontSizes.body, marginTop: spacing.xs, fontWeight: '600' },
   state: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.md },
   stateText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center', lineHeight: 21 },
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   badge: {
     paddingHorizontal: spacing.smPlus,
-    paddingVertical: spacing.xxs,
+    paddingVertical: spacing.tight,
     borderRadius: radii.round,
     backgroundColor: colors.royalSoft,
   },

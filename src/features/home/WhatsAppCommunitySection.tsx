@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     backgroundColor: darkGreen,
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing.compact,
     paddingHorizontal: spacing.lg,
   },
   bandText: { color: colors.white, fontWeight: '700', fontSize: fontSizes.label, letterSpacing: 0.5 },

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   headerTitle: {
     color: colors.white,
     fontFamily: 'ConcertOne',
-    fontSize: fontSizes.headline,
+    fontSize: fontSizes.headlineLarge,
     lineHeight: 30,
     textAlign: 'center',
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   dial: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.xs,
+    gap: spacing.snug,
     paddingHorizontal: spacing.sm,
     backgroundColor: colors.page,
   },

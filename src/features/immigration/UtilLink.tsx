@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     gap: spacing.sm,
   },
-  helloTitle: { fontFamily: 'ConcertOne', fontSize: fontSizes.hero, color: colors.white },
+  helloTitle: { fontFamily: 'ConcertOne', fontSize: fontSizes.heroLarge, color: colors.white },
   helloText: { fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.white },
   list: { gap: spacing.md },
   card: {
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   picture: { width: 52, height: 52, borderRadius: radii.md },
   globe: { backgroundColor: colors.greenSoft, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: spacing.xxs },
+  texts: { flex: 1, gap: spacing.tight },
   title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.textStrong, lineHeight: 21 },
   description: { fontSize: fontSizes.caption, color: colors.textMuted },
   tip: {

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   name: { maxWidth: 110, fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
   menu: {
     width: 250,
-    marginTop: spacing.huge,
+    marginTop: spacing.menuDrop,
     borderRadius: 10,
     paddingVertical: spacing.xs,
     backgroundColor: colors.white,

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     borderColor: colors.green,
     borderRadius: 8,
     paddingVertical: spacing.xsPlus,
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing.compact,
   },
   pressed: { backgroundColor: colors.greenSoft },
   label: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.green },

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingVertical: spacing.xs,
+    paddingVertical: spacing.snug,
     paddingHorizontal: spacing.sm,
     borderRadius: 16,
     backgroundColor: colors.whatsappSoft,
