@@ -1,88 +1,86 @@
-// The app's look in one place: colours by name, the page background, spacing,
-// radii, type sizes and the room the tab bar takes. Screens name these; they do
-// not repeat hex values.
+// The app's look in one place: colours by role, the page background, the spacing
+// and type scales, radii, shadows and the room the tab bar takes. Screens name
+// these; they write no hex value, no rgba and no font size of their own.
 
 export const colors = {
   // Brand and actions
   green: '#198754',
   greenDark: '#128c4a',
   greenSoft: '#e8f5ee',
+  greenMist: '#f0f7f3',
+  /** the tab bar's open tab */
   tabActive: '#228b22',
-  tabInactive: '#7a7a7a',
   tabBarBorder: '#d0d0d0',
   burgundy: '#a82e3e',
   burgundyLight: '#c1394d',
   burgundySoft: '#fbeaec',
-  /** the comprehension practice's accent */
-  wine: '#ac3545',
-  wineSoft: '#f3e3e5',
-  wineMist: '#f6eef0',
+  rose: '#ac3545',
+  roseSoft: '#f3e3e5',
+  roseMist: '#f6eef0',
+  roseDark: '#7a1f2b',
   blue: '#0066cb',
   blueSoft: '#e0edff',
   blueMist: '#f2f7fe',
   blueLink: '#2e78b7',
+  blueDeep: '#1f5fa8',
+  royal: '#2563eb',
+  royalSoft: '#eff4ff',
+  accentBlue: '#007BFF',
   hintBlue: '#1a5fb4',
   hintSoft: '#e8f0fb',
+  sky: '#1f78c1',
   teal: '#008b8b',
   toastInfo: '#17a2b8',
-  whatsapp: '#25D366',
-  whatsappSoft: '#eafaf0',
-  facebook: '#1877F2',
-  tefBlue: '#1f5fa8',
   purple: '#6a3fb5',
   orange: '#d9731f',
-  sky: '#1f78c1',
+  amber: '#b7791f',
+  amberSoft: '#fff8e6',
   danger: '#dc3545',
   dangerSoft: '#fff5f5',
   required: '#ff0000',
+  whatsapp: '#25D366',
+  whatsappSoft: '#eafaf0',
+  facebook: '#1877F2',
+  youtube: '#e62117',
 
-  // Surfaces and text
+  // Surfaces
   page: '#f4f5f7',
-  card: '#fff',
   white: '#fff',
   black: '#000',
-  text: '#333',
-  textStrong: '#1e293b',
-  textBody: '#3a3a3a',
-  textMuted: '#64748b',
-  textFaint: '#94a3b8',
-  heading: '#222',
+  fillGrey: '#F3F4F6',
+  pressedGrey: '#f3f3f3',
   border: '#e3e6eb',
   borderSoft: '#e2e8f0',
   divider: '#cbd5e1',
   fieldBorder: '#f0f0f0',
   track: '#d9d9d9',
-  grey: '#808080',
   outline: '#c9ced6',
-  caption: '#7a7a7a',
-  iconGrey: '#555555',
-  textSoft: '#475569',
-  pressedGrey: '#f3f3f3',
-  greenMist: '#f0f7f3',
-  wineDark: '#7a1f2b',
   ring: '#cccccc',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
-
-  // Articles (guides, methodology, information pages)
-  prose: '#333',
-  proseMid: '#555',
-  proseGrey: '#666',
-  proseLight: '#888',
-  accentBlue: '#007BFF',
-  exampleFill: '#F3F4F6',
-  watermark: 'rgba(0, 123, 255, 0.13)',
   cardShade: '#dbdcde',
-  /** laid over a photo under a white title */
-  greenVeil: 'rgba(18, 110, 66, 0.72)',
+
+  // Text, darkest first
+  heading: '#222',
+  textStrong: '#1e293b',
+  text: '#333',
+  textBody: '#3a3a3a',
+  textSoft: '#475569',
+  textMid: '#555',
+  textGrey: '#666',
+  textMuted: '#64748b',
+  textCool: '#6b7280',
+  caption: '#7a7a7a',
+  grey: '#808080',
+  textLight: '#888',
+  textFaint: '#94a3b8',
+
+  // Laid over the page
+  /** behind a dialog or a busy spinner */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
   backdropDark: 'rgba(0, 0, 0, 0.85)',
   veil: 'rgba(0, 0, 0, 0.35)',
-  /** the expression card's open and other tab */
-  cardTabActive: '#2563eb',
-  cardTabIdle: '#6b7280',
-  cardTabSoft: '#eff4ff',
-  amber: '#b7791f',
-  amberSoft: '#fff8e6',
-  youtube: '#e62117',
+  /** laid over a photo under a white title */
+  greenVeil: 'rgba(18, 110, 66, 0.72)',
+  watermark: 'rgba(0, 123, 255, 0.13)',
 } as const;
 
 /** Colours that say something about a state (an answer, a question, a score). */
@@ -99,25 +97,62 @@ export const stateColors = {
   levelA: '#f0ad4e',
   levelB: '#ffd700',
   levelC: '#5ca85c',
-  accountActive: '#E6F7EE',
-  accountInactive: '#FFE9EC',
-  accountText: '#1D8E4E',
-  /** a language level reached, and none */
-  nclcReached: '#00875A',
-  nclcNone: '#E0E0E0',
-  /** the chosen exam of the calculator */
-  examChosen: '#00875A',
+  /** an account's state badge */
+  active: '#E6F7EE',
+  inactive: '#FFE9EC',
+  activeText: '#1D8E4E',
+  /** a level reached or a choice made (the calculator), and none */
+  reached: '#00875A',
+  none: '#E0E0E0',
+  /** an evaluated text's score bands, notices and word count */
+  excellent: '#27ae60',
+  veryGood: '#3498db',
+  good: '#2980b9',
+  caution: '#f39c12',
+  poor: '#e74c3c',
+  neutral: '#95a5a6',
+  enough: '#4caf50',
 } as const;
 
+/** Space between and inside blocks, smallest first. */
 export const spacing = {
+  /** a nudge below a word it belongs to */
+  hairline: 1,
   xxs: 2,
+  /** around a pill's label, between the lines of a short list */
+  tight: 3,
   xs: 4,
+  /** around a toast, inside a small header button */
+  snug: 5,
+  xsPlus: 6,
+  /** above and below a chip's label */
+  chip: 7,
   sm: 8,
+  /** inside a band or a header button */
+  compact: 9,
+  smPlus: 10,
+  /** above and below a row of answers, a back button's label */
+  row: 11,
   md: 12,
+  /** above and below a wide button's label */
+  button: 13,
+  mdPlus: 14,
+  /** below an action button, between cards of a sideways row */
+  gutter: 15,
   lg: 16,
+  lgPlus: 18,
   xl: 20,
+  xlPlus: 22,
   xxl: 24,
+  xxlPlus: 28,
+  /** around a sample text */
+  section: 30,
   xxxl: 32,
+  /** the account menu's drop below the header */
+  menuDrop: 46,
+  huge: 48,
+  /** around a lone spinner */
+  vast: 80,
 } as const;
 
 export const radii = {
@@ -128,19 +163,39 @@ export const radii = {
   round: 999,
 } as const;
 
+/** The type scale, smallest first: each size by what it sets. */
 export const fontSizes = {
+  /** a logo's small print */
+  micro: 9,
+  tiny: 11,
   small: 12,
   caption: 13,
+  label: 14,
   body: 15,
-  input: 16,
+  /** fields, buttons, article text */
+  bodyLarge: 16,
+  lead: 17,
   title: 18,
+  /** a header's title */
+  titleLarge: 19,
   heading: 20,
+  /** a page's or a banner's title */
+  headingLarge: 21,
+  headline: 22,
+  /** a title over a photo */
+  headlineLarge: 23,
   page: 24,
+  display: 26,
+  hero: 30,
+  /** a greeting over a photo */
+  heroLarge: 32,
+  giant: 34,
 } as const;
 
 export const shadows = {
   card: '0px 2px 8px rgba(20, 40, 30, 0.08)',
   raised: '0px 4px 18px rgba(15, 23, 42, 0.08)',
+  dialog: '0px 8px 24px rgba(0, 0, 0, 0.25)',
 } as const;
 
 /** The tab bar lies over the bottom of every screen: 60 high above the bottom inset. */

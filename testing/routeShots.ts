@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { launchBrowser, phonePage } from './browser';
-import { callService, emulator } from './control';
+import { callService, devserver, emulator } from './control';
 import { describeServices, startServices } from './services';
 import { serveBuildFor } from './staticServer';
 import { exportWebForRewrite, isRewritableBuild } from './webBuild';
@@ -87,6 +87,65 @@ const signedIn: [string, string, string, ...(Step | string)[]][] = [
     'Filtrer par type de tâche:',
   ],
   ['exam-selection', '/examen/ExamSelectionScreen', 'Tâche'],
+];
+
+const role =
+  (kind: 'button' | 'tab', name: string): Step =>
+  (page) =>
+    page.getByRole(kind, { name, exact: true }).first().click();
+const fill =
+  (name: string, text: string): Step =>
+  (page) =>
+    page.getByRole('textbox', { name, exact: true }).fill(text);
+
+// The exam runs on the page's clock: a fixed start, then stopped, so the countdown reads the same each time.
+const examStart = new Date('2026-01-05T09:00:00Z').getTime();
+const fixedClock: Step = async (page) => {
+  await page.clock.install({ time: examStart });
+  await page.reload();
+};
+const stopClock: Step = (page) => page.clock.pauseAt(examStart + 60_000);
+const evaluated: Step = async (page) => {
+  // The job is asked after every 3 s; the stand-in answers "pending" twice.
+  for (let i = 0; i < 10 && !(await page.getByText("Résultats d'Expression Écrite").count()); i++)
+    await page.clock.runFor(3000);
+};
+const examTask1 = [
+  '/examen/ExamSelectionScreen',
+  'Choisissez votre exercice',
+  fixedClock,
+  'Choisissez votre exercice',
+  role('button', 'Tâche 1'),
+  "Vous venez d'emménager dans un nouveau quartier.",
+  fill(
+    'Votre réponse, Tâche 1',
+    'Bonjour à tous,\nje vous invite samedi à 18 h chez moi. À bientôt !\nKarim',
+  ),
+  '15 mots',
+  stopClock,
+] as const;
+const finish = [
+  role('button', "Terminer l'examen"),
+  'Êtes-vous sûr de vouloir terminer cet examen ?',
+] as const;
+
+// The exam last: it keeps the page's clock for what follows.
+const examShots: [string, string, string, ...(Step | string)[]][] = [
+  ['exam-task1', ...examTask1],
+  ['exam-confirm', ...examTask1, ...finish],
+  [
+    'exam-report',
+    ...examTask1,
+    ...finish,
+    (page) => page.getByRole('alertdialog').getByRole('button', { name: 'Terminer', exact: true }).click(),
+    'Notre assistant intelligent corrige votre examen.',
+    evaluated,
+    'Basée sur 1 tâche',
+    role('button', 'Évaluation Globale'),
+    role('button', 'Analyse Linguistique'),
+    role('button', 'Pénalités Appliquées'),
+    'mots écrits sur 60-120 mots requis',
+  ],
 ];
 
 /** A capture taken once the network is idle and three in a row match: fades, spinners and toasts have ended. */
@@ -169,6 +228,10 @@ async function take(folder: string, build: string | undefined) {
     await page.getByTestId('login-screen').getByRole('button', { name: 'Connexion', exact: true }).click();
     await page.getByRole('button', { name: 'Mon compte' }).waitFor();
     await capture(page, folder, signedIn, site.url);
+    // A leaving page with an exam under way asks first: go on.
+    page.on('dialog', (dialog) => void dialog.accept().catch(() => {}));
+    await devserver.agent({ subjectIndex: 0 });
+    await capture(page, folder, examShots, site.url);
   } finally {
     await browser.close();
     await site.close();

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     paddingTop: spacing.xl,
     paddingHorizontal: spacing.xl,

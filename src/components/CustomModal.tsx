@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface CustomModalProps {
   title: string;
@@ -51,21 +51,27 @@ const styles = StyleSheet.create({
     width: '80%',
     backgroundColor: colors.white,
     borderRadius: 14,
-    paddingVertical: 22,
-    paddingHorizontal: 18,
+    paddingVertical: spacing.xlPlus,
+    paddingHorizontal: spacing.lgPlus,
     alignItems: 'center',
   },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: colors.heading, marginBottom: 12 },
-  msg: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: colors.text },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    textAlign: 'center',
+    color: colors.heading,
+    marginBottom: spacing.md,
+  },
+  msg: { fontSize: fontSizes.bodyLarge, lineHeight: 22, textAlign: 'center', color: colors.text },
   msgBlock: { alignItems: 'center' },
-  custom: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center' },
+  custom: { marginTop: spacing.md, alignSelf: 'stretch', alignItems: 'center' },
   button: {
-    marginTop: 18,
+    marginTop: spacing.lgPlus,
     backgroundColor: colors.burgundy,
     borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 22,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xlPlus,
   },
   buttonPressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontWeight: '600', fontSize: 14 },
+  buttonText: { color: colors.white, fontWeight: '600', fontSize: fontSizes.label },
 });

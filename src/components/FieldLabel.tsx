@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface FieldLabelProps {
   label: string;
@@ -18,7 +18,12 @@ export function FieldLabel({ label, required, labelStyle }: FieldLabelProps) {
 }
 
 export const fieldLabelStyles = StyleSheet.create({
-  label: { fontFamily: 'ItimRegular', fontSize: 16, color: colors.text, marginBottom: 6 },
+  label: {
+    fontFamily: 'ItimRegular',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    marginBottom: spacing.xsPlus,
+  },
 });
 
 const styles = StyleSheet.create({

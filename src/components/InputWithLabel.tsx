@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { emailFieldProps } from './emailField';
 import { FieldLabel } from './FieldLabel';
@@ -70,14 +70,14 @@ export function InputWithLabel({
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 20, width: '100%' },
+  container: { marginBottom: spacing.xl, width: '100%' },
   input: {
     height: 50,
     borderWidth: 2,
     borderColor: colors.fieldBorder,
     borderRadius: 8,
-    fontSize: 16,
-    paddingHorizontal: 12,
+    fontSize: fontSizes.bodyLarge,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
     color: colors.heading,
   },

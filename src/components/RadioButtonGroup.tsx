@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type RadioValue = string | number | boolean;
 
@@ -107,8 +107,8 @@ export function RadioButtonItem({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'column' },
-  option: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xsPlus },
   ring: { borderWidth: 2, borderColor: colors.ring, alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: 8, fontSize: 16, color: colors.text },
-  labelElement: { marginLeft: 8 },
+  label: { marginLeft: spacing.sm, fontSize: fontSizes.bodyLarge, color: colors.text },
+  labelElement: { marginLeft: spacing.sm },
 });

@@ -8,9 +8,10 @@ import {
   type Ref,
 } from 'react';
 import {
+  KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
-  View,
   type RefreshControlProps,
   type ScrollViewProps,
   type StyleProp,
@@ -73,7 +74,10 @@ function useShown(): boolean {
   return useSyncExternalStore(subscribe, shown, shown);
 }
 
-/** Every screen's frame: the page background, the safe area and the room the tab bar needs. */
+// The page shrinks above an open keyboard so the field in use stays in sight; the browser does this itself.
+const keyboardBehaviour = Platform.OS === 'web' ? undefined : 'padding';
+
+/** Every screen's frame: the page background, the safe area, the keyboard and the room the tab bar needs. */
 export function Screen({
   children,
   scroll = true,
@@ -97,7 +101,8 @@ export function Screen({
 
   if (!scroll) {
     return (
-      <View
+      <KeyboardAvoidingView
+        behavior={keyboardBehaviour}
         style={[page, { paddingBottom: bottom }, contentStyle]}
         testID={testID}
         role={role}
@@ -105,11 +110,17 @@ export function Screen({
       >
         {fixed}
         {children}
-      </View>
+      </KeyboardAvoidingView>
     );
   }
   return (
-    <View style={page} testID={testID} role={role} aria-label={label}>
+    <KeyboardAvoidingView
+      behavior={keyboardBehaviour}
+      style={page}
+      testID={testID}
+      role={role}
+      aria-label={label}
+    >
       {fixed}
       <ScrollView
         ref={scrollRef}
@@ -122,7 +133,7 @@ export function Screen({
       >
         {children}
       </ScrollView>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface SectionTitleProps {
   title: string;
@@ -18,6 +18,6 @@ export function SectionTitle({ title }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', marginTop: 18, marginBottom: 10 },
-  title: { textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: colors.text },
+  row: { width: '100%', marginTop: spacing.lgPlus, marginBottom: spacing.smPlus },
+  title: { textAlign: 'left', fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { FieldLabel } from './FieldLabel';
 
@@ -87,7 +87,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
         >
           {shown}
         </Text>
-        <Ionicons name="chevron-down" size={20} color={colors.iconGrey} />
+        <Ionicons name="chevron-down" size={20} color={colors.textMid} />
       </Pressable>
 
       <Modal
@@ -147,19 +147,19 @@ export function SelectInputWithLabel2<V extends SelectValue>({
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 20, width: '100%' },
+  container: { marginBottom: spacing.xl, width: '100%' },
   field: {
     height: 50,
     borderWidth: 2,
     borderColor: colors.fieldBorder,
     borderRadius: 8,
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
   fieldActive: { borderColor: ACCENT },
-  fieldText: { flex: 1, fontSize: 16, color: colors.heading },
+  fieldText: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.heading },
   placeholder: { color: colors.textFaint },
   sheetHost: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.veil },
   sheet: {
@@ -167,28 +167,39 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '60%',
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
   },
   sheetHeader: {
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.smPlus,
     borderBottomWidth: 1,
     borderColor: colors.borderSoft,
   },
-  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.tabBarBorder, marginBottom: 8 },
-  sheetTitle: { fontFamily: 'ItimRegular', fontSize: 16, color: colors.text, paddingHorizontal: 16 },
+  grabber: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.tabBarBorder,
+    marginBottom: spacing.sm,
+  },
+  sheetTitle: {
+    fontFamily: 'ItimRegular',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    paddingHorizontal: spacing.lg,
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
+    paddingVertical: spacing.mdPlus,
+    paddingHorizontal: spacing.lgPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderSoft,
   },
   optionSelected: { backgroundColor: colors.greenMist },
   optionPressed: { backgroundColor: colors.pressedGrey },
-  optionText: { fontSize: 16, color: colors.heading, flexShrink: 1 },
+  optionText: { fontSize: fontSizes.bodyLarge, color: colors.heading, flexShrink: 1 },
   optionTextSelected: { color: ACCENT, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface TitleLabelProps {
   label: string;
@@ -18,6 +18,12 @@ export function TitleLabel({ label, labelStyle, containerStyle }: TitleLabelProp
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', marginVertical: 10 },
-  label: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.text, letterSpacing: 0.5 },
+  container: { width: '100%', alignItems: 'center', marginVertical: spacing.smPlus },
+  label: {
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    color: colors.text,
+    letterSpacing: 0.5,
+  },
 });

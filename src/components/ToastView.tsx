@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import { spacing } from '@/theme';
 
 // The toast library's own look, announced by screen readers: a failure or a warning as an alert,
 // anything else as a status message.
@@ -32,14 +33,14 @@ export function ToastView({ id, type, message, icon, onPress, normalColor, style
 
 const styles = StyleSheet.create({
   toast: {
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
     borderRadius: 5,
-    marginVertical: 5,
+    marginVertical: spacing.snug,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   message: { color: '#fff', fontWeight: '500' },
-  icon: { marginRight: 5 },
+  icon: { marginRight: spacing.snug },
 });

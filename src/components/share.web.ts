@@ -1,6 +1,7 @@
 // A browser's share sheet is navigator.share, which rejects with an AbortError
 // when the user closes it. A browser without one gets the text on its clipboard.
 import { showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 
 import type { ShareOutcome } from './share';
 
@@ -20,8 +21,8 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
   if (!nav?.clipboard?.writeText) throw new Error('Sharing is not available in this browser');
   await nav.clipboard.writeText(message);
   showToast('success', 'Texte copié : collez-le où vous souhaitez le partager.', {
+    ...slideIn,
     duration: 4000,
-    animationType: 'slide-in',
   });
   return 'shared';
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { useOpenRoute } from './navigation';
 import type { RouteName } from './routes';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface ButtonWithRightIconProps {
   btnLabel: string;
@@ -52,17 +52,17 @@ const styles = StyleSheet.create({
   wrapper: {
     width: '100%',
     borderRadius: radii.md,
-    marginBottom: 15,
+    marginBottom: spacing.gutter,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
   },
   pressed: { opacity: 0.7 },
-  gradient: { borderRadius: radii.md, paddingVertical: 13, paddingHorizontal: 16 },
+  gradient: { borderRadius: radii.md, paddingVertical: spacing.button, paddingHorizontal: spacing.lg },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {
     color: colors.white,
     fontWeight: '600',
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.bodyLarge,
     textAlign: 'center',
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.xl,
     paddingVertical: spacing.xxxl,
     paddingHorizontal: spacing.xxl,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     marginTop: spacing.sm,
   },
-  primaryText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.input },
+  primaryText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   secondary: { paddingVertical: spacing.sm },
   secondaryText: { color: colors.blue, fontWeight: '600', fontSize: fontSizes.body },
   pressed: { opacity: 0.75 },

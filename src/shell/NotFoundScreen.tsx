@@ -32,6 +32,6 @@ export function NotFoundScreen() {
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textStrong },
-  link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: colors.blueLink },
+  link: { marginTop: spacing.gutter, paddingVertical: spacing.gutter },
+  linkText: { fontSize: fontSizes.label, color: colors.blueLink },
 });

@@ -55,7 +55,7 @@ export function TabLayout() {
       )}
       screenOptions={{
         tabBarActiveTintColor: colors.tabActive,
-        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarInactiveTintColor: colors.caption,
         // 60 high above the bottom inset, which the bar keeps free for the system's gestures.
         tabBarStyle: [
           styles.tabBar,

@@ -1,7 +1,7 @@
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export function UpdateApplication({ updateLink }: { updateLink: string }) {
   const openStore = () => {
@@ -31,32 +31,32 @@ const styles = StyleSheet.create({
   screen: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   box: {
     width: '100%',
     maxWidth: 420,
     backgroundColor: colors.white,
     borderRadius: 18,
-    paddingVertical: 32,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
     alignItems: 'center',
-    gap: 16,
+    gap: spacing.lg,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     elevation: 6,
   },
   icon: { width: 96, height: 96, borderRadius: 20 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 22, color: colors.textSoft, textAlign: 'center' },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textSoft, textAlign: 'center' },
   button: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     backgroundColor: colors.tabActive,
     borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 28,
+    paddingVertical: spacing.mdPlus,
+    paddingHorizontal: spacing.xxlPlus,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { HttpError, isNetworkFailure } from '@/services/http';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 import { userRecordSaved } from '@/services/userRecordEvents';
 import { goBack, openInPlace } from '@/shell/navigation';
 
@@ -17,8 +18,6 @@ import { genericFailure, networkFailure } from './authErrors';
 import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { signUpCountries } from './signUpCountries';
-
-const toastLook = { animationType: 'slide-in', duration: 3000 } as const;
 
 export const completeProfileTexts = {
   missing: 'Veuillez renseigner tous les champs obligatoires',
@@ -42,7 +41,7 @@ export function CompleteProfile() {
     hideAllToasts();
     if (!user) return;
     if (form.name.trim() === '' || form.country === '') {
-      showToast('warning', completeProfileTexts.missing, toastLook);
+      showToast('warning', completeProfileTexts.missing, slideIn);
       return;
     }
     const record = {
@@ -58,11 +57,11 @@ export function CompleteProfile() {
       const status = answer.error instanceof HttpError ? answer.error.response?.status : undefined;
       if (status !== 409) {
         console.log('Fiche non enregistrée:', String(answer.error));
-        showToast('danger', isNetworkFailure(answer.error) ? networkFailure : genericFailure, toastLook);
+        showToast('danger', isNetworkFailure(answer.error) ? networkFailure : genericFailure, slideIn);
         return;
       }
     }
-    showToast('success', answer.ok ? completeProfileTexts.saved : completeProfileTexts.already, toastLook);
+    showToast('success', answer.ok ? completeProfileTexts.saved : completeProfileTexts.already, slideIn);
     userRecordSaved(user.uid);
     goBack();
   };

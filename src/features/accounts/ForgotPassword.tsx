@@ -6,7 +6,8 @@ import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { sendResetMail } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
-import { colors } from '@/theme';
+import { popIn } from '@/services/toastLooks';
+import { colors, fontSizes } from '@/theme';
 
 import { lookUpUser } from './api';
 import { failureToast, genericFailure, resetFailures } from './authErrors';
@@ -25,8 +26,6 @@ async function requestReset(address: string): Promise<ResetOutcome> {
   return 'sent';
 }
 
-const toastLook = { animationType: 'zoom-in', duration: 4000 } as const;
-
 export function ForgotPassword() {
   const { run } = useLoader();
   const [email, setEmail] = useState('');
@@ -40,7 +39,7 @@ export function ForgotPassword() {
     loseFocus();
     const problem = resetCheck(email);
     if (problem) {
-      showToast('danger', problem, toastLook);
+      showToast('danger', problem, popIn);
       return;
     }
     const address = email;
@@ -48,21 +47,21 @@ export function ForgotPassword() {
     if (!answer) return;
     if (!answer.ok) {
       console.log("Échec de l'envoi du lien de réinitialisation:", answer.error);
-      showToast('danger', failureToast(resetFailures, answer.error).text, toastLook);
+      showToast('danger', failureToast(resetFailures, answer.error).text, popIn);
       return;
     }
     if (answer.data === 'unreadable') {
       console.log('Réponse inattendue du service des utilisateurs');
-      showToast('danger', genericFailure, toastLook);
+      showToast('danger', genericFailure, popIn);
       return;
     }
     if (answer.data === 'unknown') {
-      showToast('danger', 'Ce compte est introuvable', toastLook);
+      showToast('danger', 'Ce compte est introuvable', popIn);
       setEmail('');
       return;
     }
     showToast('success', `Un lien de rénitialisation été envoyé à ${address}`, {
-      ...toastLook,
+      ...popIn,
       duration: 5000,
     });
     setSentTo(address);
@@ -95,7 +94,7 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  msg: { fontSize: 16, lineHeight: 23, textAlign: 'center', color: colors.text },
+  msg: { fontSize: fontSizes.bodyLarge, lineHeight: 23, textAlign: 'center', color: colors.text },
   blue: { color: colors.blue, fontWeight: '600' },
   underline: { textDecorationLine: 'underline' },
 });

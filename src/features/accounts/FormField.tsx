@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { InputWithLabel, type InputWithLabelProps } from '@/components/InputWithLabel';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface FormFieldProps extends Omit<
   InputWithLabelProps,
@@ -66,10 +66,10 @@ export function EmailField({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 18 },
+  block: { width: '100%', marginBottom: spacing.lgPlus },
   inputContainer: { width: '100%' },
-  roomForEye: { paddingRight: 48 },
+  roomForEye: { paddingRight: spacing.huge },
   errorLook: { borderColor: colors.danger, backgroundColor: colors.dangerSoft },
   eye: { position: 'absolute', right: 12, bottom: 14 },
-  errorLine: { color: colors.danger, fontSize: 13, marginTop: 6 },
+  errorLine: { color: colors.danger, fontSize: fontSizes.caption, marginTop: spacing.xsPlus },
 });

@@ -10,8 +10,9 @@ import { useLoader } from '@/contexts/useLoader';
 import { sendMailQuietly } from '@/services/mails';
 import { signIn } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 import { openInPlace, useOpenRoute, useRouteParams } from '@/shell/navigation';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { failureToast, signInFailures } from './authErrors';
 import { nextEmailFlag, returnRoute, signInCheck, type SignInForm } from './checks';
@@ -20,8 +21,6 @@ import { formStyles } from './formStyles';
 import { LogoBadge } from './LogoBadge';
 import { askForMissingRecord } from './missingRecord';
 import { signInNotice } from './mails';
-
-const toastLook = { animationType: 'slide-in' } as const;
 
 export function Login() {
   const { returnTo } = useRouteParams('login');
@@ -42,7 +41,7 @@ export function Login() {
     hideAllToasts();
     const problem = signInCheck(form, emailValid);
     if (problem) {
-      showToast('warning', problem, { ...toastLook, duration: 3000 });
+      showToast('warning', problem, slideIn);
       return;
     }
     const { email, password } = form;
@@ -61,10 +60,10 @@ export function Login() {
     }
     if (!answer.ok) {
       const failure = failureToast(signInFailures, answer.error);
-      showToast('danger', failure.text, { ...toastLook, duration: failure.duration });
+      showToast('danger', failure.text, { ...slideIn, duration: failure.duration });
       return;
     }
-    showToast('success', 'Connexion réussie', { ...toastLook, duration: 3000 });
+    showToast('success', 'Connexion réussie', slideIn);
     openInPlace(returnRoute(returnTo));
     sendMailQuietly(signInNotice(email));
     askForMissingRecord(openRoute);
@@ -131,14 +130,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 22,
-    marginTop: 2,
+    marginBottom: spacing.xlPlus,
+    marginTop: spacing.xxs,
     flexWrap: 'wrap',
-    gap: 8,
+    gap: spacing.sm,
   },
-  remember: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rememberText: { color: colors.textSoft, fontSize: 14 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
+  rememberText: { color: colors.textSoft, fontSize: fontSizes.label },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.mdPlus },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  or: { marginHorizontal: 12, color: colors.textFaint, fontSize: 13 },
+  or: { marginHorizontal: spacing.md, color: colors.textFaint, fontSize: fontSizes.caption },
 });

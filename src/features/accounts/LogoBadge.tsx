@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The rounded blue "TCF CANADA" square at the top of the sign-in form. */
 export function LogoBadge() {
@@ -21,9 +21,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     boxShadow: '0px 6px 14px rgba(0, 102, 203, 0.28)',
   },
-  tcf: { color: colors.white, fontSize: 26, fontWeight: '800', letterSpacing: 1 },
-  canada: { color: colors.blueSoft, fontSize: 9, fontWeight: '600', letterSpacing: 3, marginTop: 1 },
+  tcf: { color: colors.white, fontSize: fontSizes.display, fontWeight: '800', letterSpacing: 1 },
+  canada: {
+    color: colors.blueSoft,
+    fontSize: fontSizes.micro,
+    fontWeight: '600',
+    letterSpacing: 3,
+    marginTop: spacing.hairline,
+  },
 });

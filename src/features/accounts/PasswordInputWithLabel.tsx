@@ -12,7 +12,7 @@ import {
 
 import { Ionicons } from '@/components/icons';
 import { FieldLabel } from '@/components/FieldLabel';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface PasswordInputWithLabelProps {
   value: string;
@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontFamily: 'SofiaRegular',
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: colors.heading,
     backgroundColor: colors.white,
   },
-  roomForEye: { paddingRight: 48 },
+  roomForEye: { paddingRight: spacing.huge },
   eye: { position: 'absolute', right: 12, top: 14 },
 });

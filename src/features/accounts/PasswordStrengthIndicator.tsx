@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { passwordStrength } from './passwordStrength';
 
@@ -23,8 +23,14 @@ export function PasswordStrengthIndicator({ password }: { password: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 8 },
+  block: { marginTop: spacing.sm },
   track: { height: 5, borderRadius: 3, backgroundColor: colors.borderSoft, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 3 },
-  label: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '600', marginTop: 4, minHeight: 16 },
+  label: {
+    alignSelf: 'flex-end',
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+    marginTop: spacing.xs,
+    minHeight: 16,
+  },
 });

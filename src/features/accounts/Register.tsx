@@ -10,9 +10,10 @@ import { useLoader } from '@/contexts/useLoader';
 import { sendMailQuietly } from '@/services/mails';
 import { createAccount } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 import { duringSignUp, keepTypedRecord, signUpPauses, writeKeptRecord } from '@/services/userRecords';
 import { openInPlace, useOpenRoute } from '@/shell/navigation';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { lookUpUser } from './api';
 import { failureToast, genericFailure, signUpFailures } from './authErrors';
@@ -29,7 +30,6 @@ import { formStyles } from './formStyles';
 import { signUpNotice, welcomeMail } from './mails';
 import { signUpCountries } from './signUpCountries';
 
-const toastLook = { animationType: 'slide-in', duration: 3000 } as const;
 const alreadyUsed = 'Cette adresse email est déjà utilisée';
 
 type SignUpOutcome = { created: true } | { created: false; text: string };
@@ -97,7 +97,7 @@ export function Register() {
     hideAllToasts();
     const problem = stepOneCheck(form, flags);
     if (problem) {
-      showToast('warning', problem, toastLook);
+      showToast('warning', problem, slideIn);
       return;
     }
     slide(-1, 2);
@@ -109,7 +109,7 @@ export function Register() {
     hideAllToasts();
     const problem = signUpCheck(form, flags);
     if (problem) {
-      showToast('warning', problem, toastLook);
+      showToast('warning', problem, slideIn);
       return;
     }
     const typed = form;
@@ -124,10 +124,10 @@ export function Register() {
     }
     const outcome: SignUpOutcome = answer.ok ? answer.data : { created: false, text: genericFailure };
     if (!outcome.created) {
-      showToast('danger', outcome.text, toastLook);
+      showToast('danger', outcome.text, slideIn);
       return;
     }
-    showToast('success', 'Inscription réussie !', toastLook);
+    showToast('success', 'Inscription réussie !', slideIn);
     openInPlace('index');
     sendSignUpMails(typed);
   };
@@ -241,25 +241,31 @@ function StepLine({ current, text }: { current: 1 | 2; text: string }) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  stepBlock: { marginBottom: 6 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: -12, marginBottom: 20 },
+  stepBlock: { marginBottom: spacing.xsPlus },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    marginTop: -spacing.md,
+    marginBottom: spacing.xl,
+  },
   dot: { width: 34, height: 5, borderRadius: 3, backgroundColor: colors.borderSoft },
   dotDone: { backgroundColor: colors.burgundy },
-  advice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 22 },
-  adviceText: { flex: 1, fontStyle: 'italic', color: colors.textSoft, fontSize: 13 },
-  actions: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  advice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xlPlus },
+  adviceText: { flex: 1, fontStyle: 'italic', color: colors.textSoft, fontSize: fontSizes.caption },
+  actions: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   back: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xsPlus,
     borderWidth: 1.5,
     borderColor: colors.burgundy,
     borderRadius: 10,
     height: 50,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   pressed: { opacity: 0.7 },
-  backText: { color: colors.burgundy, fontWeight: '600', fontSize: 16 },
+  backText: { color: colors.burgundy, fontWeight: '600', fontSize: fontSizes.bodyLarge },
   submit: { flex: 1 },
 });

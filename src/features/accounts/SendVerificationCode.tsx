@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { InputWithLabel } from '@/components/InputWithLabel';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { formStyles } from './formStyles';
 
@@ -53,7 +53,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: colors.textStrong, marginBottom: 8 },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.headline,
+    fontWeight: '700',
+    color: colors.textStrong,
+    marginBottom: spacing.sm,
+  },
 });

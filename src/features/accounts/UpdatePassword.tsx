@@ -10,8 +10,9 @@ import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { changePassword, currentAccount } from '@/services/auth';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { goBack, useOpenRoute } from '@/shell/navigation';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { failureToast, passwordChangeFailures } from './authErrors';
 import { passwordChangeCheck, passwordsMatch, type PasswordChangeForm } from './checks';
@@ -19,7 +20,6 @@ import { formStyles } from './formStyles';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 
-const toastLook = { animationType: 'zoom-in', duration: 4000 } as const;
 const emptyForm: PasswordChangeForm = { currentPassword: '', password: '', cfpassword: '' };
 const notSignedIn = 'Vous devez vous connecter à votre compte pour effectuer cette opération';
 
@@ -56,12 +56,12 @@ export function UpdatePassword() {
     Keyboard.dismiss();
     const problem = passwordChangeCheck(form);
     if (problem) {
-      showToast('danger', problem, toastLook);
+      showToast('danger', problem, popIn);
       return;
     }
     const account = await currentAccount();
     if (!account) {
-      showToast('danger', notSignedIn, toastLook);
+      showToast('danger', notSignedIn, popIn);
       openRoute('login');
       return;
     }
@@ -71,11 +71,11 @@ export function UpdatePassword() {
     if (!answer) return;
     if (!answer.ok) {
       console.log('Échec du changement de mot de passe:', String(answer.error));
-      showToast('danger', failureToast(passwordChangeFailures, answer.error).text, toastLook);
+      showToast('danger', failureToast(passwordChangeFailures, answer.error).text, popIn);
       return;
     }
     setForm(emptyForm);
-    showToast('success', 'Votre mot de passe a été modifié avec succès', toastLook);
+    showToast('success', 'Votre mot de passe a été modifié avec succès', popIn);
     returnTimer.current = setTimeout(goBack, 1500);
   };
 
@@ -149,18 +149,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 21, fontWeight: '700', color: colors.textStrong },
-  intro: { textAlign: 'center', color: colors.textMuted, fontSize: 14, lineHeight: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 18 },
-  field: { marginBottom: 16 },
-  fieldLabel: { fontFamily: 'ItimRegular', fontSize: 16, color: colors.text, marginBottom: 6 },
+  title: { fontSize: fontSizes.headingLarge, fontWeight: '700', color: colors.textStrong },
+  intro: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.label, lineHeight: 20 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginVertical: spacing.lgPlus,
+  },
+  field: { marginBottom: spacing.lg },
+  fieldLabel: {
+    fontFamily: 'ItimRegular',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    marginBottom: spacing.xsPlus,
+  },
   star: { color: 'red', fontWeight: 'bold' },
-  mismatch: { color: colors.danger, fontSize: 13, marginTop: 6 },
-  actions: { marginTop: 8 },
-  cancel: { alignSelf: 'center', paddingVertical: 4 },
-  cancelText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
-  tips: { marginTop: 22, backgroundColor: colors.greenMist, borderRadius: 12, padding: 14, gap: 6 },
-  tipsTitle: { fontWeight: '700', color: colors.textStrong, marginBottom: 2 },
-  tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tipText: { color: colors.textSoft, fontSize: 14 },
+  mismatch: { color: colors.danger, fontSize: fontSizes.caption, marginTop: spacing.xsPlus },
+  actions: { marginTop: spacing.sm },
+  cancel: { alignSelf: 'center', paddingVertical: spacing.xs },
+  cancelText: { color: colors.textMuted, fontSize: fontSizes.body, fontWeight: '600' },
+  tips: {
+    marginTop: spacing.xlPlus,
+    backgroundColor: colors.greenMist,
+    borderRadius: 12,
+    padding: spacing.mdPlus,
+    gap: spacing.xsPlus,
+  },
+  tipsTitle: { fontWeight: '700', color: colors.textStrong, marginBottom: spacing.xxs },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  tipText: { color: colors.textSoft, fontSize: fontSizes.label },
 });

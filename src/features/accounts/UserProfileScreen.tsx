@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, type IoniconName } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { goBack, useRouteParams } from '@/shell/navigation';
-import { colors, shadows, stateColors } from '@/theme';
+import { colors, fontSizes, shadows, spacing, stateColors } from '@/theme';
 import { formatDayMonthYear } from '@/utils/dates';
 
 import { getInitials } from './initials';
@@ -62,16 +62,11 @@ export function UserProfileScreen() {
         ))}
       </View>
 
-      <View
-        style={[
-          styles.badge,
-          { backgroundColor: active ? stateColors.accountActive : stateColors.accountInactive },
-        ]}
-      >
+      <View style={[styles.badge, { backgroundColor: active ? stateColors.active : stateColors.inactive }]}>
         <Ionicons
           name={active ? 'checkmark-circle' : 'alert-circle'}
           size={16}
-          color={stateColors.accountText}
+          color={stateColors.activeText}
         />
         <Text style={styles.badgeText}>{active ? 'Compte actif' : 'Compte inactif'}</Text>
       </View>
@@ -80,7 +75,7 @@ export function UserProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 18, paddingTop: 28, alignItems: 'center' },
+  content: { padding: spacing.lgPlus, paddingTop: spacing.xxlPlus, alignItems: 'center' },
   avatar: {
     width: 96,
     height: 96,
@@ -90,18 +85,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 6px 16px rgba(0, 102, 203, 0.3)',
   },
-  initials: { color: colors.white, fontSize: 34, fontWeight: '700', letterSpacing: 1 },
+  initials: { color: colors.white, fontSize: fontSizes.giant, fontWeight: '700', letterSpacing: 1 },
   card: {
     alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-    marginTop: 20,
+    paddingHorizontal: spacing.lgPlus,
+    paddingVertical: spacing.mdPlus,
+    marginTop: spacing.xl,
     boxShadow: shadows.raised,
   },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.textStrong, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 14 },
+  cardTitle: {
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    color: colors.textStrong,
+    marginBottom: spacing.xsPlus,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.mdPlus },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderSoft },
   iconBox: {
     width: 38,
@@ -112,26 +112,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: { flex: 1 },
-  rowLabel: { fontSize: 12, color: colors.textFaint, marginBottom: 2 },
-  rowValue: { fontSize: 16, color: colors.textStrong, minHeight: 20 },
+  rowLabel: { fontSize: fontSizes.small, color: colors.textFaint, marginBottom: spacing.xxs },
+  rowValue: { fontSize: fontSizes.bodyLarge, color: colors.textStrong, minHeight: 20 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginTop: 20,
-    paddingVertical: 7,
-    paddingHorizontal: 16,
+    gap: spacing.xsPlus,
+    marginTop: spacing.xl,
+    paddingVertical: spacing.chip,
+    paddingHorizontal: spacing.lg,
     borderRadius: 20,
   },
-  badgeText: { color: stateColors.accountText, fontWeight: '700', fontSize: 14 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
-  emptyText: { fontSize: 16, color: colors.textSoft, textAlign: 'center' },
+  badgeText: { color: stateColors.activeText, fontWeight: '700', fontSize: fontSizes.label },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.mdPlus },
+  emptyText: { fontSize: fontSizes.bodyLarge, color: colors.textSoft, textAlign: 'center' },
   backButton: {
     backgroundColor: colors.burgundy,
     borderRadius: 10,
-    paddingVertical: 11,
-    paddingHorizontal: 28,
+    paddingVertical: spacing.row,
+    paddingHorizontal: spacing.xxlPlus,
   },
   pressed: { opacity: 0.7 },
-  backText: { color: colors.white, fontWeight: '600', fontSize: 16 },
+  backText: { color: colors.white, fontWeight: '600', fontSize: fontSizes.bodyLarge },
 });

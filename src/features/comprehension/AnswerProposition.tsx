@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '@/contexts/AppConfigContext';
-import { colors, stateColors } from '@/theme';
+import { colors, fontSizes, spacing, stateColors } from '@/theme';
 
 import { ExplanationButton } from './ExplanationButton';
 import type { Choice, Question, TimeMode } from './Question';
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 11,
-    paddingHorizontal: 12,
-    marginVertical: 4,
+    paddingVertical: spacing.row,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.xs,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.border,
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.smPlus,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: stateColors.choiceMark },
-  letter: { fontWeight: 'bold', fontSize: 15, marginRight: 8, color: colors.heading },
-  label: { flex: 1, fontSize: 15, color: colors.heading },
-  verdict: { marginTop: 8, fontWeight: 'bold', fontSize: 15 },
+  letter: { fontWeight: 'bold', fontSize: fontSizes.body, marginRight: spacing.sm, color: colors.heading },
+  label: { flex: 1, fontSize: fontSizes.body, color: colors.heading },
+  verdict: { marginTop: spacing.sm, fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -6,7 +6,7 @@ import { useLoader } from '@/contexts/useLoader';
 import { getLastSubjectScore } from '@/services/SubjectScoreStore';
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';
-import { colors, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { getBadgeColor } from './badgeColor';
 
@@ -76,20 +76,20 @@ const styles = StyleSheet.create({
   btn: {
     borderWidth: 1,
     borderRadius: radii.md + 2,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    marginTop: 14,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.mdPlus,
     boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.15)',
   },
   pressed: { opacity: 0.8 },
   first: { fontWeight: '600', opacity: 0.9 },
-  second: { fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  second: { fontSize: fontSizes.title, fontWeight: 'bold', marginTop: spacing.xs },
   badge: {
     position: 'absolute',
     top: -9,
     right: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.tight,
     borderRadius: radii.md + 2,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.9)',
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowRadius: 2,
   },

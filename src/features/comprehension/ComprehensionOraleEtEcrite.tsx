@@ -6,8 +6,9 @@ import { appAlert } from '@/components/appAlert';
 import { Screen } from '@/components/Screen';
 import { listConstantes, type TestTypeCode } from '@/services/BackendClient';
 import { showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { goBack, useRouteParams } from '@/shell/navigation';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import type { PointsTable } from '@/utils/appConfig';
 
 import { QuestionCard, UnavailableQuestion } from './QuestionCard';
@@ -61,7 +62,7 @@ export function ComprehensionOraleEtEcrite() {
   const leave = useCallback((message: string) => {
     if (closed.current) return;
     closed.current = true;
-    showToast('danger', message, { duration: 4000, animationType: 'zoom-in' });
+    showToast('danger', message, popIn);
     goBack();
   }, []);
   const { subject, config } = useSetSources(subjectId, valid, leave);
@@ -217,15 +218,15 @@ export function ComprehensionOraleEtEcrite() {
           <View style={styles.actions}>
             <SimpleBtn
               btnLabel="Reprendre le test"
-              btnLabelColor={colors.wine}
-              btnBackgroundColor={colors.wineSoft}
+              btnLabelColor={colors.rose}
+              btnBackgroundColor={colors.roseSoft}
               handleClick={reloadTest}
             />
             <View style={styles.gap} />
             <SimpleBtn
               btnLabel="Voir les réponses"
               btnLabelColor={colors.white}
-              btnBackgroundColor={colors.wine}
+              btnBackgroundColor={colors.rose}
               handleClick={handleShowResults}
             />
           </View>
@@ -241,7 +242,7 @@ export function ComprehensionOraleEtEcrite() {
             <SimpleBtn
               btnLabel="Reprendre le test"
               btnLabelColor={colors.white}
-              btnBackgroundColor={colors.wine}
+              btnBackgroundColor={colors.rose}
               handleClick={reloadTest}
             />
           </View>
@@ -252,18 +253,24 @@ export function ComprehensionOraleEtEcrite() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 14 },
+  content: { padding: spacing.mdPlus },
   band: {
     minHeight: 78,
     borderRadius: radii.lg,
     overflow: 'hidden',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdPlus,
     marginBottom: spacing.sm,
   },
   bandImage: { borderRadius: radii.lg },
-  title: { color: colors.white, fontSize: 17, fontWeight: 'bold', textAlign: 'center', letterSpacing: 0.5 },
-  actions: { flexDirection: 'row', marginTop: 18 },
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.lead,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    letterSpacing: 0.5,
+  },
+  actions: { flexDirection: 'row', marginTop: spacing.lgPlus },
   gap: { width: 12 },
 });

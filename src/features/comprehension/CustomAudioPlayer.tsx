@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { formatPlaybackTime } from './formatPlaybackTime';
 import { loadAndPlay, type PlaybackStatus, type Sound } from './sound';
@@ -158,7 +158,7 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
   return (
     <View style={styles.bar}>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.wine} style={styles.button} testID="audio-loading" />
+        <ActivityIndicator size="small" color={colors.rose} style={styles.button} testID="audio-loading" />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -167,7 +167,7 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
           style={styles.button}
           hitSlop={8}
         >
-          <AntDesign name={playing ? 'pause-circle' : 'play-circle'} size={32} color={colors.wine} />
+          <AntDesign name={playing ? 'pause-circle' : 'play-circle'} size={32} color={colors.rose} />
         </Pressable>
       )}
       <Slider
@@ -176,9 +176,9 @@ function Player({ audioUrl, activeSound, setActiveSound }: CustomAudioPlayerProp
         maximumValue={Math.max(duration ?? 0, 1)}
         value={position}
         onValueChange={onSlide}
-        minimumTrackTintColor={colors.wine}
+        minimumTrackTintColor={colors.rose}
         maximumTrackTintColor={colors.outline}
-        thumbTintColor={colors.wine}
+        thumbTintColor={colors.rose}
         accessibilityLabel="Position dans le document sonore"
         // Read out in seconds, with the time as the player shows it.
         aria-valuemin={0}
@@ -198,13 +198,19 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.wineMist,
+    backgroundColor: colors.roseMist,
     borderRadius: 28,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    marginVertical: 10,
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.smPlus,
+    marginVertical: spacing.smPlus,
   },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  slider: { flex: 1, height: 36, marginHorizontal: 6 },
-  time: { minWidth: 72, textAlign: 'right', fontVariant: ['tabular-nums'], color: colors.text, fontSize: 13 },
+  slider: { flex: 1, height: 36, marginHorizontal: spacing.xsPlus },
+  time: {
+    minWidth: 72,
+    textAlign: 'right',
+    fontVariant: ['tabular-nums'],
+    color: colors.text,
+    fontSize: fontSizes.caption,
+  },
 });

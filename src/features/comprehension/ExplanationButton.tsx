@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { appAlert } from '@/components/appAlert';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export function ExplanationButton({ explanation }: { explanation?: string }) {
   if (typeof explanation !== 'string' || explanation === '') return null;
@@ -20,11 +20,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
+    marginTop: spacing.smPlus,
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.md,
     borderRadius: 16,
     backgroundColor: colors.hintSoft,
   },
-  text: { marginLeft: 6, color: colors.hintBlue, fontWeight: '600', fontSize: 14 },
+  text: { marginLeft: spacing.xsPlus, color: colors.hintBlue, fontWeight: '600', fontSize: fontSizes.label },
 });

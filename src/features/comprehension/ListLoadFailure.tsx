@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     marginVertical: spacing.sm,
     borderRadius: radii.lg,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
   },
   text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textMuted, textAlign: 'center' },
   button: {
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xxl,
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.input },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   pressed: { opacity: 0.75 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { AnswerProposition } from './AnswerProposition';
 import { CustomAudioPlayer } from './CustomAudioPlayer';
@@ -87,13 +87,19 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 14,
-    padding: 14,
-    marginTop: 14,
+    padding: spacing.mdPlus,
+    marginTop: spacing.mdPlus,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.10)',
   },
-  number: { fontSize: 18, fontWeight: 'bold', color: colors.wine, marginTop: 12 },
-  instruction: { fontSize: 15, color: colors.text, marginTop: 4 },
-  unavailable: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  unavailableText: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text },
-  choose: { fontSize: 15, fontWeight: '600', color: colors.heading, marginTop: 6, marginBottom: 4 },
+  number: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.rose, marginTop: spacing.md },
+  instruction: { fontSize: fontSizes.body, color: colors.text, marginTop: spacing.xs },
+  unavailable: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
+  unavailableText: { flex: 1, fontSize: fontSizes.body, lineHeight: 21, color: colors.text },
+  choose: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.heading,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.xs,
+  },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /**
  * A question's picture; a tap opens it enlarged in a window where a pinch zooms it. Each picture
@@ -42,7 +42,7 @@ export function QuestionImage({ url }: { url: string }) {
         onPress={() => setOpen(true)}
         style={styles.frame}
       >
-        <PictureWithSpinner url={url} spinnerColor={colors.wine} testID="question-picture" />
+        <PictureWithSpinner url={url} spinnerColor={colors.rose} testID="question-picture" />
       </Pressable>
       <Modal
         visible={open}
@@ -125,10 +125,10 @@ const styles = StyleSheet.create({
     top: 40,
     right: 20,
     zIndex: 2,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 18,
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
   },
-  closeText: { color: colors.heading, fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: colors.heading, fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const notation = require('./images/notation-tcf-canada.png');
 
@@ -45,19 +45,31 @@ export function ResultHeaderComprehension({
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 14 },
-  title: { fontWeight: 'bold', fontSize: 20, color: colors.heading, textAlign: 'center', marginBottom: 10 },
-  tint: { backgroundColor: colors.wineSoft, borderRadius: 12, padding: 14, gap: 6 },
-  points: { fontSize: 17, fontWeight: 'bold', color: colors.wineDark },
-  line: { fontSize: 15, color: colors.text },
+  box: { marginTop: spacing.mdPlus },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.heading,
+    textAlign: 'center',
+    marginBottom: spacing.smPlus,
+  },
+  tint: { backgroundColor: colors.roseSoft, borderRadius: 12, padding: spacing.mdPlus, gap: spacing.xsPlus },
+  points: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.roseDark },
+  line: { fontSize: fontSizes.body, color: colors.text },
   level: {
-    marginTop: 12,
+    marginTop: spacing.md,
     backgroundColor: colors.green,
     borderRadius: 10,
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     alignItems: 'center',
   },
-  levelText: { color: colors.white, fontSize: 18, fontWeight: 'bold', letterSpacing: 0.5 },
-  picture: { width: '100%', aspectRatio: 800 / 540, marginTop: 14, borderRadius: 10, overflow: 'hidden' },
+  levelText: { color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold', letterSpacing: 0.5 },
+  picture: {
+    width: '100%',
+    aspectRatio: 800 / 540,
+    marginTop: spacing.mdPlus,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, stateColors } from '@/theme';
+import { colors, fontSizes, spacing, stateColors } from '@/theme';
 
 import type { TimeMode } from './Question';
 import type { CellStatus } from './questionSet';
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
   cell: {
     width: 36,
     height: 36,
-    margin: 3,
+    margin: spacing.tight,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 14, fontWeight: '600' },
+  text: { fontSize: fontSizes.label, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontSizes, spacing } from '@/theme';
 
 export interface SimpleBtnProps {
   btnLabel: string;
@@ -39,12 +40,12 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: 1,
     borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.smPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: fontSizes.label, textAlign: 'center' },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.75 },
 });

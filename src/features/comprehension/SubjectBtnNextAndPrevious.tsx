@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { SimpleBtn } from './SimpleBtn';
 
@@ -25,8 +25,8 @@ export function SubjectBtnNextAndPrevious({
     <View style={styles.row}>
       <SimpleBtn
         btnLabel="Question précédente"
-        btnLabelColor={colors.wine}
-        btnBackgroundColor={colors.wineSoft}
+        btnLabelColor={colors.rose}
+        btnBackgroundColor={colors.roseSoft}
         disabled={currentQuestion <= 1}
         handleClick={handlePreviousClick}
       />
@@ -42,7 +42,7 @@ export function SubjectBtnNextAndPrevious({
         <SimpleBtn
           btnLabel="Question suivante"
           btnLabelColor={colors.white}
-          btnBackgroundColor={colors.wine}
+          btnBackgroundColor={colors.rose}
           handleClick={handleNextQuestion}
         />
       )}
@@ -51,6 +51,6 @@ export function SubjectBtnNextAndPrevious({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 18, marginBottom: 8 },
+  row: { flexDirection: 'row', marginTop: spacing.lgPlus, marginBottom: spacing.sm },
   gap: { width: 12 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Question, TimeMode } from './Question';
 import { getStyle, numberOfQuestion } from './questionSet';
 import { SelectQuestionBtn } from './SelectQuestionBtn';
+import { spacing } from '@/theme';
 
 export interface SubjectGrilleProps {
   currentQuestion: number;
@@ -35,5 +36,5 @@ export function SubjectGrille({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: spacing.xsPlus },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, stateColors } from '@/theme';
+import { colors, fontSizes, spacing, stateColors } from '@/theme';
 
 import type { TimeMode } from './Question';
 
@@ -31,8 +31,14 @@ export function SubjectLengend({ timeMode }: { timeMode: TimeMode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 16, marginVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: spacing.lg,
+    marginVertical: spacing.xsPlus,
+  },
   item: { flexDirection: 'row', alignItems: 'center' },
-  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: 1, marginRight: 6 },
-  text: { fontSize: 13, color: colors.text },
+  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: 1, marginRight: spacing.xsPlus },
+  text: { fontSize: fontSizes.caption, color: colors.text },
 });

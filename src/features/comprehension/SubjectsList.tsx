@@ -109,7 +109,7 @@ export function SubjectsList({ subjectTypeID, subjectName, subjectCode, setOnLoa
           btnFirstLabel={subjectName}
           btnSecondLabel={subjectLabel(i, s.serieNumber)}
           btnLabelColor={colors.white}
-          btnBackgroundColor={colors.wine}
+          btnBackgroundColor={colors.rose}
           navigateTo="comprehensionoraleetecrite"
           path={{ subject_id: s._id, subject_type: subjectType, refreshTimeStamp }}
         />

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import type { TimeMode } from './Question';
 
@@ -67,8 +67,19 @@ export function TimeProgressBar({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6, backgroundColor: colors.white },
+  box: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.smPlus,
+    paddingBottom: spacing.xsPlus,
+    backgroundColor: colors.white,
+  },
   track: { height: 10, borderRadius: 5, backgroundColor: colors.track, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.teal, borderRadius: 5 },
-  text: { marginTop: 4, fontSize: 13, color: colors.text, textAlign: 'center', fontWeight: '600' },
+  text: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.caption,
+    color: colors.text,
+    textAlign: 'center',
+    fontWeight: '600',
+  },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.xl,
     paddingVertical: spacing.xxl,
     paddingHorizontal: spacing.xl,

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { Card } from '@/components/Card';
 import { appAlert } from '@/components/appAlert';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
@@ -228,9 +229,9 @@ export function ExamScreen() {
           </View>
 
           {state.statementShown ? (
-            <View style={styles.statement} testID="exam-statement">
+            <Card style={styles.statement} testID="exam-statement">
               <TextWithLineBreaks text={state.statements[currentTask]} style={styles.statementText} />
-            </View>
+            </Card>
           ) : null}
 
           <Pressable
@@ -305,7 +306,7 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  fixed: { backgroundColor: colors.card, boxShadow: shadows.card, zIndex: 1 },
+  fixed: { backgroundColor: colors.white, boxShadow: shadows.card, zIndex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   brand: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.burgundy, letterSpacing: 0.3 },
-  clock: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  clock: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
   time: { fontSize: fontSizes.title, fontVariant: ['tabular-nums'] },
   timeWarning: { fontWeight: '600' },
   tabs: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderSoft },
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: colors.burgundy, backgroundColor: colors.burgundySoft },
   tabText: { fontSize: fontSizes.body, color: colors.textMuted, fontWeight: '600' },
   tabTextSelected: { color: colors.burgundy, fontWeight: 'bold' },
-  loading: { alignItems: 'center', paddingVertical: 80, gap: spacing.md },
+  loading: { alignItems: 'center', paddingVertical: spacing.vast, gap: spacing.md },
   loadingText: { fontSize: fontSizes.body, color: colors.textMuted },
   titleRow: {
     flexDirection: 'row',
@@ -345,12 +346,9 @@ const styles = StyleSheet.create({
   },
   rangeText: { color: colors.burgundy, fontWeight: 'bold', fontSize: fontSizes.caption },
   statement: {
-    backgroundColor: colors.card,
-    borderRadius: radii.lg,
     borderLeftWidth: 4,
     borderLeftColor: colors.burgundy,
     padding: spacing.lg,
-    boxShadow: shadows.card,
   },
   statementText: { fontSize: fontSizes.body, lineHeight: 23, color: colors.textBody },
   toggle: {
@@ -363,12 +361,12 @@ const styles = StyleSheet.create({
   toggleText: { color: colors.burgundy, fontWeight: '600', fontSize: fontSizes.body },
   answer: {
     minHeight: 240,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.md,
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 24,
     color: colors.text,
     outlineWidth: 0,

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { Card } from '@/components/Card';
 import { Screen } from '@/components/Screen';
 import { saveLastScore } from '@/services/ExamScoreStore';
 import { settings } from '@/services/settings';
@@ -143,11 +144,11 @@ function renderTabs(evaluations: Rec[], selected: number, select: (index: number
   if (evaluations.length === 1) {
     const only = evaluations[0];
     return (
-      <View style={styles.single}>
+      <Card style={styles.single}>
         <Ionicons name="document-text" size={22} color={colors.burgundy} />
         <Text style={styles.singleLabel}>{taskLabel(only.subject_type)}</Text>
         <Text style={[styles.singleScore, scoreColorStyle(finalScoreOf(only))]}>{scoreLabel(only)}</Text>
-      </View>
+      </Card>
     );
   }
   return (
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   averageBox: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.xl,
     overflow: 'hidden',
     boxShadow: shadows.raised,
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
   },
   bandLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   bandTitle: { color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
-  bandText: { color: colors.white, opacity: 0.9, fontSize: fontSizes.caption, marginTop: 2 },
+  bandText: { color: colors.white, opacity: 0.9, fontSize: fontSizes.caption, marginTop: spacing.xxs },
   averageTile: {
     backgroundColor: colors.white,
     borderRadius: radii.lg,
@@ -292,24 +293,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minWidth: 112,
   },
-  average: { fontSize: 30, fontWeight: 'bold', color: colors.textStrong },
-  averageOutOf: { fontSize: fontSizes.input, color: colors.textMuted, fontWeight: '600' },
-  levelCaption: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
-  levelPill: { borderRadius: radii.round, paddingHorizontal: spacing.md, paddingVertical: 2, marginTop: 4 },
+  average: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.textStrong },
+  averageOutOf: { fontSize: fontSizes.bodyLarge, color: colors.textMuted, fontWeight: '600' },
+  levelCaption: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: spacing.xxs },
+  levelPill: {
+    borderRadius: radii.round,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+    marginTop: spacing.xs,
+  },
   levelPillText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
   legend: { flexDirection: 'row', paddingVertical: spacing.md, paddingHorizontal: spacing.sm },
   legendColumn: { flex: 1, alignItems: 'center' },
   legendLevel: { fontWeight: 'bold', fontSize: fontSizes.body },
-  legendRange: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2, textAlign: 'center' },
+  legendRange: {
+    fontSize: fontSizes.small,
+    color: colors.textMuted,
+    marginTop: spacing.xxs,
+    textAlign: 'center',
+  },
   single: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    backgroundColor: colors.card,
-    borderRadius: radii.lg,
     padding: spacing.lg,
     marginBottom: spacing.md,
-    boxShadow: shadows.card,
   },
   singleLabel: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
   singleScore: { fontSize: fontSizes.title, fontWeight: 'bold' },
@@ -317,7 +325,7 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     paddingVertical: spacing.md,
     borderWidth: 1,
@@ -330,7 +338,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     borderRadius: radii.round,
     paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
   },
   tabScoreBoxActive: { backgroundColor: colors.white },
   tabScore: { fontSize: fontSizes.body, fontWeight: 'bold' },
@@ -341,15 +349,15 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     backgroundColor: colors.burgundy,
     borderRadius: radii.md,
-    paddingVertical: spacing.md + 2,
+    paddingVertical: spacing.mdPlus,
     paddingHorizontal: spacing.xl,
     marginTop: spacing.sm,
     marginBottom: spacing.lg,
   },
-  actionText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.input },
+  actionText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   pressed: { opacity: 0.75 },
   notes: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.xl,
     padding: spacing.lg,
     boxShadow: shadows.card,
@@ -367,7 +375,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     marginBottom: spacing.xs,
   },
-  notesLine: { fontSize: fontSizes.caption + 1, lineHeight: 21, color: colors.textBody, marginBottom: 2 },
+  notesLine: {
+    fontSize: fontSizes.caption + 1,
+    lineHeight: 21,
+    color: colors.textBody,
+    marginBottom: spacing.xxs,
+  },
   bold: { fontWeight: 'bold' },
   accent: { color: colors.burgundy },
   rule: { height: 1, backgroundColor: colors.borderSoft, marginVertical: spacing.md },
@@ -393,7 +406,7 @@ const styles = StyleSheet.create({
   mono: { fontFamily: 'SpaceMono', fontSize: fontSizes.small, color: colors.textStrong },
   unavailablePage: { justifyContent: 'center' },
   unavailable: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.xl,
     padding: spacing.xxl,
     alignItems: 'center',

@@ -2,6 +2,7 @@
 // verdicts. Any field may be missing or of another type; readers never throw.
 import { isRecord, type Rec } from '@/utils/records';
 import type { CecrlLevel } from '@/utils/scoring';
+import { stateColors } from '@/theme';
 
 export type { Rec };
 
@@ -75,12 +76,12 @@ export function cecrlLevelForScore(score: string): Exclude<CecrlLevel, ''> {
 }
 
 const bands: { from: number; color: string; verdict: string }[] = [
-  { from: 16, color: '#27ae60', verdict: 'Excellent' },
-  { from: 12, color: '#3498db', verdict: 'Très bon' },
-  { from: 10, color: '#2980b9', verdict: 'Bon' },
-  { from: 6, color: '#f39c12', verdict: 'Passable' },
+  { from: 16, color: stateColors.excellent, verdict: 'Excellent' },
+  { from: 12, color: stateColors.veryGood, verdict: 'Très bon' },
+  { from: 10, color: stateColors.good, verdict: 'Bon' },
+  { from: 6, color: stateColors.caution, verdict: 'Passable' },
 ];
-const lowest = { color: '#e74c3c', verdict: 'Insuffisant' };
+const lowest = { color: stateColors.poor, verdict: 'Insuffisant' };
 
 const bandOf = (score: unknown) => {
   const n = readScore(score);
@@ -116,13 +117,13 @@ export function comprehensionLevelBadge(level: unknown): LevelBadge {
   const shown = text(level);
   switch (shown) {
     case 'Bien compris':
-      return { text: shown, color: '#27ae60', icon: 'checkmark-circle' };
+      return { text: shown, color: stateColors.excellent, icon: 'checkmark-circle' };
     case 'Compris':
-      return { text: shown, color: '#3498db', icon: 'information-circle' };
+      return { text: shown, color: stateColors.veryGood, icon: 'information-circle' };
     case 'Hors sujet':
-      return { text: shown, color: '#e74c3c', icon: 'information-circle' };
+      return { text: shown, color: stateColors.poor, icon: 'information-circle' };
     default:
-      return { text: shown, color: '#95a5a6', icon: 'information-circle' };
+      return { text: shown, color: stateColors.neutral, icon: 'information-circle' };
   }
 }
 
@@ -151,7 +152,7 @@ export function faultyComponents(evaluation: Rec): { name: string; absent: boole
     .map((c) => ({ name: text(c.name), absent: c.is_present === false, explanation: text(c.explanation) }));
 }
 
-export const partColors = { grave: '#e74c3c', mild: '#f39c12' } as const;
+export const partColors = { grave: stateColors.poor, mild: stateColors.caution } as const;
 
 export const levelLegend: [string, string][] = [
   ['A1', '1'],

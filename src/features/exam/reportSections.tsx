@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IoniconName } from '@/components/icons';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { Card } from '@/components/Card';
+import { colors, fontSizes, radii, spacing, stateColors } from '@/theme';
 
 import {
   answerForTask,
@@ -40,9 +41,9 @@ export interface SectionProps {
   onToggle: () => void;
 }
 
-const good = '#27ae60';
-const caution = '#f39c12';
-const bad = '#e74c3c';
+const good = stateColors.excellent;
+const caution = stateColors.caution;
+const bad = stateColors.poor;
 
 function ScorePill({ label, color }: { label: string; color: string }) {
   return (
@@ -88,7 +89,7 @@ function Section({
       ? 'chevron-down'
       : 'chevron-forward';
   return (
-    <View style={styles.section}>
+    <Card style={styles.section}>
       <Pressable
         accessibilityRole="button"
         // Named by its title and its badge as they show (the icons are skipped).
@@ -102,7 +103,7 @@ function Section({
         <Ionicons name={marker} size={20} color={danger ? bad : colors.textMuted} />
       </Pressable>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
-    </View>
+    </Card>
   );
 }
 
@@ -348,10 +349,7 @@ export function renderPenalties({ evaluation, open, onToggle }: SectionProps) {
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: colors.card,
-    borderRadius: radii.lg,
     marginBottom: spacing.md,
-    boxShadow: shadows.card,
     overflow: 'hidden',
   },
   sectionHeader: {
@@ -361,7 +359,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
   },
-  sectionTitle: { flex: 1, fontSize: fontSizes.input, fontWeight: 'bold', color: colors.textStrong },
+  sectionTitle: { flex: 1, fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.textStrong },
   sectionBody: {
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
@@ -372,11 +370,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   pill: {
     borderRadius: radii.round,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.tight,
     alignSelf: 'flex-start',
   },
-  levelPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  levelPill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   pillText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.small },
   label: { fontWeight: 'bold', color: colors.textStrong, fontSize: fontSizes.body, marginBottom: spacing.xs },
   body: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textBody },
@@ -402,8 +400,8 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     marginBottom: spacing.sm,
   },
-  bigScore: { fontSize: 34, fontWeight: 'bold' },
-  outOf: { fontSize: fontSizes.input, color: colors.textFaint, fontWeight: '600' },
+  bigScore: { fontSize: fontSizes.giant, fontWeight: 'bold' },
+  outOf: { fontSize: fontSizes.bodyLarge, color: colors.textFaint, fontWeight: '600' },
   verdict: { fontWeight: 'bold', fontSize: fontSizes.body, marginTop: spacing.xs },
   count: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textStrong },
   caption: { fontSize: fontSizes.small, color: colors.textMuted },
@@ -421,7 +419,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
-  lineIcon: { marginRight: spacing.sm, marginTop: 2 },
+  lineIcon: { marginRight: spacing.sm, marginTop: spacing.xxs },
   lineText: { flex: 1, fontSize: fontSizes.body, lineHeight: 22, color: colors.textBody },
   flawless: { alignItems: 'center', paddingVertical: spacing.md, gap: spacing.sm },
   flawlessTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: good },
@@ -444,5 +442,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     flexWrap: 'wrap',
   },
-  penalty: { color: bad, fontWeight: 'bold', fontSize: fontSizes.input },
+  penalty: { color: bad, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
 });

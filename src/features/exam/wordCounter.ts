@@ -6,11 +6,12 @@ import {
   type TaskCode,
   type WordCountStatus,
 } from '@/utils/examTasks';
+import { colors, stateColors } from '@/theme';
 
 const counterColors: Record<WordCountStatus, { fill: string; text: string }> = {
-  '': { fill: '#4caf50', text: '#666' },
-  warning: { fill: '#f39c12', text: '#f39c12' },
-  danger: { fill: '#e74c3c', text: '#e74c3c' },
+  '': { fill: stateColors.enough, text: colors.textGrey },
+  warning: { fill: stateColors.caution, text: stateColors.caution },
+  danger: { fill: stateColors.poor, text: stateColors.poor },
 };
 
 export interface WordCounterState {

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { MarkupText } from '@/components/MarkupText';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export interface BoldTextProps {
   text: string | null | undefined;
@@ -14,5 +14,5 @@ export function BoldText({ text, style }: BoldTextProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 16, lineHeight: 24, color: colors.textBody },
+  body: { fontSize: fontSizes.bodyLarge, lineHeight: 24, color: colors.textBody },
 });

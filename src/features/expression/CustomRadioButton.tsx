@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { TaskChoice } from './tasks';
 
@@ -41,7 +41,7 @@ export function CustomRadioButton({ subject_type, selected, onChange }: CustomRa
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, fontWeight: '600', color: colors.textStrong, marginBottom: spacing.sm },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.textStrong, marginBottom: spacing.sm },
   group: { flexDirection: 'row', gap: spacing.sm },
   noDot: { display: 'none' },
   item: {
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
   },
   chosen: { borderColor: colors.burgundy },
-  itemText: { fontSize: 14, fontWeight: '600', color: colors.textStrong },
+  itemText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.textStrong },
 });

@@ -15,7 +15,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { useRouteParams } from '@/shell/navigation';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { fetchSession, type ExpressionSession } from './api';
 import { SujetExpression } from './SujetExpression';
@@ -184,18 +184,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bannerImage: { width: '100%', height: '100%' },
-  session: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
-  part: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1.5, marginTop: spacing.xs },
+  session: { color: colors.white, fontSize: fontSizes.page, fontWeight: 'bold' },
+  part: {
+    color: colors.white,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+    letterSpacing: 1.5,
+    marginTop: spacing.xs,
+  },
   body: { padding: spacing.lg },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.textStrong,
     marginTop: spacing.md,
     marginBottom: spacing.md,
   },
   state: { alignItems: 'center', paddingVertical: spacing.xxxl, gap: spacing.md },
-  stateText: { fontSize: 16, color: colors.textMuted, textAlign: 'center' },
+  stateText: { fontSize: fontSizes.bodyLarge, color: colors.textMuted, textAlign: 'center' },
   cards: { gap: spacing.xl },
   cardRow: { paddingTop: spacing.md, paddingLeft: spacing.md },
   badge: {
@@ -212,5 +218,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.white,
   },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.label },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TitleLabel } from '@/components/TitleLabel';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 /** A section heading of the expression hubs. */
 export function HubHeading({ label }: { label: string }) {
@@ -9,5 +9,5 @@ export function HubHeading({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
+  heading: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.heading },
 });

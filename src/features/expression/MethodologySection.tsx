@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { HubHeading } from './HubHeading';
 
@@ -54,7 +54,7 @@ export function MethodologySection() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     padding: spacing.lg,
     boxShadow: shadows.card,
@@ -71,19 +71,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
-  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: 3 },
-  lineText: { fontSize: 15, color: colors.textBody },
+  title: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textStrong },
+  subtitle: { fontSize: fontSizes.label, color: colors.textMuted, marginTop: spacing.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.tight },
+  lineText: { fontSize: fontSizes.body, color: colors.textBody },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 6,
+    gap: spacing.xsPlus,
     marginTop: spacing.md,
     paddingTop: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.borderSoft,
   },
-  footerText: { fontSize: 15, fontWeight: '600', color: colors.blue },
+  footerText: { fontSize: fontSizes.body, fontWeight: '600', color: colors.blue },
 });

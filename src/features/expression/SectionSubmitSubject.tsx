@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { appAlert } from '@/components/appAlert';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { HubHeading } from './HubHeading';
 import type { Epreuve } from './tasks';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     padding: spacing.md,
     boxShadow: shadows.card,
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   picture: { width: 86, height: 86 },
-  text: { flex: 1, fontSize: 16, lineHeight: 23, color: colors.text },
+  text: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.text },
   part: { color: colors.green, fontWeight: '600' },
 });

@@ -2,7 +2,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,13 +12,14 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { Card } from '@/components/Card';
 import { Screen } from '@/components/Screen';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useLoader } from '@/contexts/useLoader';
 import { newRequestId } from '@/services/requestId';
 import { hideAllToasts } from '@/services/toast';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { extractStatement, requestCorrection } from './api';
 import { notify, notifyFailure } from './notify';
@@ -206,121 +206,115 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-      <Screen fixed={header} scrollRef={scrollRef} testID="submit-subject">
-        <View style={styles.card}>
-          <View style={[styles.banner, written ? styles.bannerWritten : styles.bannerOral]}>
-            <Ionicons name={written ? 'create-outline' : 'mic-outline'} size={18} color={colors.white} />
-            <Text style={styles.bannerText}>{written ? 'Expression Écrite' : 'Expression Orale'}</Text>
-          </View>
-          <Text style={styles.title}>
-            {`Obtenez une correction de votre exercice d'expression ${written ? 'écrite' : 'orale'}`}
-          </Text>
-          <TaskChips label="Type de tâche :" tasks={tasksOf(epreuve)} selected={task} onSelect={setTask} />
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>Énoncé complet de la tâche :</Text>
-            {arrow.shown ? (
-              <Animated.View style={{ opacity: arrow.opacity }} testID="statement-arrow">
-                <Ionicons name="arrow-down-circle" size={22} color={colors.green} />
-              </Animated.View>
-            ) : null}
-          </View>
-          <TextInput
-            accessibilityLabel="Énoncé complet de la tâche"
-            style={styles.input}
-            multiline
-            numberOfLines={6}
-            textAlignVertical="top"
-            placeholder="Saisissez l'énoncé complet ici..."
-            placeholderTextColor={colors.textFaint}
-            value={statement}
-            onChangeText={setStatement}
-          />
-          <View style={styles.notice}>
-            <Ionicons name="information-circle" size={20} color={colors.hintBlue} />
-            <Text style={styles.noticeText}>
-              Vous pouvez saisir l&apos;énoncé ci-dessus ou utiliser une image contenant l&apos;énoncé.{' '}
-              <Text style={styles.noticeStrong}>
-                L&apos;image doit contenir uniquement l&apos;énoncé et être lisible.
-              </Text>
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={pickImage}
-            style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
-          >
-            <Ionicons name="image-outline" size={22} color={colors.blue} />
-            <Text style={styles.pickText}>Extraire l&apos;énoncé depuis une image</Text>
-          </Pressable>
+    <Screen fixed={header} scrollRef={scrollRef} testID="submit-subject">
+      <Card style={styles.card}>
+        <View style={[styles.banner, written ? styles.bannerWritten : styles.bannerOral]}>
+          <Ionicons name={written ? 'create-outline' : 'mic-outline'} size={18} color={colors.white} />
+          <Text style={styles.bannerText}>{written ? 'Expression Écrite' : 'Expression Orale'}</Text>
         </View>
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleSubmit}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-          >
-            <Text style={styles.submitText}>Soumettre</Text>
-            <Ionicons name="arrow-forward" size={20} color={colors.white} />
-          </Pressable>
-        </Animated.View>
-      </Screen>
-    </KeyboardAvoidingView>
+        <Text style={styles.title}>
+          {`Obtenez une correction de votre exercice d'expression ${written ? 'écrite' : 'orale'}`}
+        </Text>
+        <TaskChips label="Type de tâche :" tasks={tasksOf(epreuve)} selected={task} onSelect={setTask} />
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>Énoncé complet de la tâche :</Text>
+          {arrow.shown ? (
+            <Animated.View style={{ opacity: arrow.opacity }} testID="statement-arrow">
+              <Ionicons name="arrow-down-circle" size={22} color={colors.green} />
+            </Animated.View>
+          ) : null}
+        </View>
+        <TextInput
+          accessibilityLabel="Énoncé complet de la tâche"
+          style={styles.input}
+          multiline
+          numberOfLines={6}
+          textAlignVertical="top"
+          placeholder="Saisissez l'énoncé complet ici..."
+          placeholderTextColor={colors.textFaint}
+          value={statement}
+          onChangeText={setStatement}
+        />
+        <View style={styles.notice}>
+          <Ionicons name="information-circle" size={20} color={colors.hintBlue} />
+          <Text style={styles.noticeText}>
+            Vous pouvez saisir l&apos;énoncé ci-dessus ou utiliser une image contenant l&apos;énoncé.{' '}
+            <Text style={styles.noticeStrong}>
+              L&apos;image doit contenir uniquement l&apos;énoncé et être lisible.
+            </Text>
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={pickImage}
+          style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
+        >
+          <Ionicons name="image-outline" size={22} color={colors.blue} />
+          <Text style={styles.pickText}>Extraire l&apos;énoncé depuis une image</Text>
+        </Pressable>
+      </Card>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleSubmit}
+          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+        >
+          <Text style={styles.submitText}>Soumettre</Text>
+          <Ionicons name="arrow-forward" size={20} color={colors.white} />
+        </Pressable>
+      </Animated.View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  headerTitle: { fontSize: 19, fontWeight: 'bold', color: colors.textStrong },
+  headerTitle: { fontSize: fontSizes.titleLarge, fontWeight: 'bold', color: colors.textStrong },
   history: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 7,
+    gap: spacing.xsPlus,
+    paddingVertical: spacing.chip,
     paddingHorizontal: spacing.md,
     borderRadius: radii.round,
     backgroundColor: colors.blueSoft,
   },
-  historyText: { color: colors.blue, fontWeight: '600', fontSize: 14 },
+  historyText: { color: colors.blue, fontWeight: '600', fontSize: fontSizes.label },
   pressed: { opacity: 0.75 },
   card: {
-    backgroundColor: colors.card,
-    borderRadius: radii.lg,
     padding: spacing.lg,
-    boxShadow: shadows.card,
     marginBottom: spacing.lg,
   },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingVertical: 6,
+    gap: spacing.xsPlus,
+    paddingVertical: spacing.xsPlus,
     paddingHorizontal: spacing.md,
     borderRadius: radii.round,
   },
   bannerWritten: { backgroundColor: colors.burgundy },
   bannerOral: { backgroundColor: colors.orange },
-  bannerText: { color: colors.white, fontWeight: 'bold', fontSize: 14, letterSpacing: 0.5 },
+  bannerText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.label, letterSpacing: 0.5 },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.textStrong,
     marginTop: spacing.md,
     lineHeight: 25,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
-  label: { fontSize: 15, fontWeight: '600', color: colors.textStrong },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.textStrong },
   input: {
     marginTop: spacing.sm,
     minHeight: 140,
@@ -328,7 +322,7 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
     borderRadius: radii.md,
     padding: spacing.md,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 22,
     color: colors.text,
     backgroundColor: colors.blueMist,
@@ -341,7 +335,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.hintSoft,
   },
-  noticeText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.textSoft },
+  noticeText: { flex: 1, fontSize: fontSizes.label, lineHeight: 20, color: colors.textSoft },
   noticeStrong: { fontWeight: 'bold', color: colors.hintBlue },
   pick: {
     flexDirection: 'row',
@@ -349,21 +343,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
     marginTop: spacing.md,
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     borderRadius: radii.md,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.blue,
   },
-  pickText: { color: colors.blue, fontSize: 15, fontWeight: '600' },
+  pickText: { color: colors.blue, fontSize: fontSizes.body, fontWeight: '600' },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
-    paddingVertical: 15,
+    paddingVertical: spacing.gutter,
     borderRadius: radii.md,
     backgroundColor: colors.green,
   },
-  submitText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  submitText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { BoldText } from './BoldText';
 
@@ -99,7 +99,7 @@ export function SujetExpression({
                 <MaterialCommunityIcons
                   name={tab.icon}
                   size={18}
-                  color={active ? colors.cardTabActive : colors.cardTabIdle}
+                  color={active ? colors.royal : colors.textCool}
                 />
                 <Text style={[styles.tabTitle, active ? styles.tabTitleActive : null]}>{tab.title}</Text>
               </View>
@@ -117,7 +117,7 @@ export function SujetExpression({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.border,
@@ -125,10 +125,10 @@ const styles = StyleSheet.create({
   },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.borderSoft },
   tab: { flex: 1, alignItems: 'center' },
-  tabLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.md },
-  tabTitle: { fontSize: 15, color: colors.cardTabIdle },
-  tabTitleActive: { color: colors.cardTabActive, fontWeight: 'bold' },
+  tabLabel: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus, paddingVertical: spacing.md },
+  tabTitle: { fontSize: fontSizes.body, color: colors.textCool },
+  tabTitleActive: { color: colors.royal, fontWeight: 'bold' },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorActive: { backgroundColor: colors.cardTabActive },
+  indicatorActive: { backgroundColor: colors.royal },
   content: { minHeight: 150, padding: spacing.lg },
 });

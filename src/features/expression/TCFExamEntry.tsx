@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Card } from '@/components/Card';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface TCFExamEntryProps {
   /** the route that starts the exam */
@@ -19,7 +20,7 @@ export function TCFExamEntry({ navigateTo }: TCFExamEntryProps) {
   const handleStartExam = () => openRoute(navigateTo);
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.head}>
         <View style={styles.icon}>
           <MaterialCommunityIcons name="file-document-edit-outline" size={28} color={colors.burgundy} />
@@ -58,16 +59,13 @@ export function TCFExamEntry({ navigateTo }: TCFExamEntryProps) {
           </Text>
         </View>
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
-    borderRadius: radii.lg,
     padding: spacing.lg,
-    boxShadow: shadows.card,
     marginBottom: spacing.md,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
@@ -79,8 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.textStrong },
-  text: { fontSize: 15, lineHeight: 22, color: colors.textSoft, marginTop: spacing.md },
+  title: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
+  text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textSoft, marginTop: spacing.md },
   guest: {
     marginTop: spacing.lg,
     borderWidth: 1.5,
@@ -90,17 +88,27 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     alignItems: 'center',
   },
-  guestText: { fontSize: 15, color: colors.textStrong, fontWeight: '600', marginBottom: spacing.md },
+  guestText: {
+    fontSize: fontSizes.body,
+    color: colors.textStrong,
+    fontWeight: '600',
+    marginBottom: spacing.md,
+  },
   button: {
     alignSelf: 'stretch',
     backgroundColor: colors.burgundy,
     borderRadius: radii.md,
-    paddingVertical: 13,
+    paddingVertical: spacing.button,
     alignItems: 'center',
     marginTop: spacing.md,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-  signUpLine: { marginTop: spacing.md, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+  signUpLine: {
+    marginTop: spacing.md,
+    fontSize: fontSizes.label,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   link: { color: colors.blueLink, textDecorationLine: 'underline', fontWeight: '600' },
 });

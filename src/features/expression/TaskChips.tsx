@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { TaskChoice } from './tasks';
 
@@ -47,15 +47,15 @@ export function TaskChips({ label, tasks, selected, onSelect, color = colors.bur
 
 const styles = StyleSheet.create({
   block: { marginVertical: spacing.sm },
-  label: { fontSize: 15, fontWeight: '600', color: colors.textStrong, marginBottom: spacing.sm },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.textStrong, marginBottom: spacing.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     borderWidth: 1.5,
     borderRadius: radii.round,
-    paddingVertical: 7,
-    paddingHorizontal: 16,
-    backgroundColor: colors.card,
+    paddingVertical: spacing.chip,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.white,
   },
-  chipText: { fontSize: 15, fontWeight: '600' },
+  chipText: { fontSize: fontSizes.body, fontWeight: '600' },
   pressed: { opacity: 0.75 },
 });

@@ -17,7 +17,7 @@ import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { hideAllToasts } from '@/services/toast';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 import { formatLongFrenchDate } from '@/utils/dates';
 
 import { countCorrection, fetchHistory, type SubjectCorrection } from './api';
@@ -191,15 +191,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue,
     marginBottom: spacing.sm,
   },
-  bannerTitle: { color: colors.white, fontSize: 21, fontWeight: 'bold' },
-  bannerPart: { color: colors.blueSoft, fontSize: 15, marginTop: 4, fontWeight: '600' },
+  bannerTitle: { color: colors.white, fontSize: fontSizes.headingLarge, fontWeight: 'bold' },
+  bannerPart: { color: colors.blueSoft, fontSize: fontSizes.body, marginTop: spacing.xs, fontWeight: '600' },
   state: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.md },
-  stateText: { fontSize: 15, color: colors.textMuted, textAlign: 'center', lineHeight: 21 },
+  stateText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center', lineHeight: 21 },
   emptyPicture: { width: 150, height: 122 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong },
+  emptyTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
   list: { gap: spacing.lg, marginTop: spacing.sm },
   entry: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     padding: spacing.md,
     boxShadow: shadows.card,
@@ -207,35 +207,35 @@ const styles = StyleSheet.create({
   },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.tight,
     borderRadius: radii.round,
-    backgroundColor: colors.cardTabSoft,
+    backgroundColor: colors.royalSoft,
   },
-  badgeText: { color: colors.cardTabActive, fontWeight: 'bold', fontSize: 14 },
-  date: { flex: 1, fontSize: 14, color: colors.textMuted },
+  badgeText: { color: colors.royal, fontWeight: 'bold', fontSize: fontSizes.label },
+  date: { flex: 1, fontSize: fontSizes.label, color: colors.textMuted },
   entryActions: { flexDirection: 'row', gap: spacing.sm },
   entryAction: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: spacing.xsPlus,
+    paddingVertical: spacing.smPlus,
     borderRadius: radii.md,
     backgroundColor: colors.page,
   },
-  entryActionText: { fontSize: 14, fontWeight: '600' },
+  entryActionText: { fontSize: fontSizes.label, fontWeight: '600' },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
     alignSelf: 'stretch',
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     borderRadius: radii.md,
     backgroundColor: colors.green,
   },
-  actionText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  actionText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
   pressed: { opacity: 0.75 },
 });

@@ -16,7 +16,7 @@ import { Ionicons } from '@/components/icons';
 import { AppWebView } from '@/components/AppWebView';
 import { useAppConfig } from '@/contexts/AppConfigContext';
 import { settings } from '@/services/settings';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { isWebAddress } from '@/utils/webAddress';
 
 import { exampleVideos, type ExampleVideo } from './videos';
@@ -158,21 +158,21 @@ export function VideoScrollComponent() {
 const styles = StyleSheet.create({
   heading: {
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSizes.lead,
     fontWeight: 'bold',
     color: colors.heading,
     lineHeight: 24,
     marginVertical: spacing.md,
   },
-  row: { paddingVertical: spacing.xs, paddingHorizontal: 2 },
+  row: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xxs },
   card: {
     width: cardWidth,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.md,
     overflow: 'hidden',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
-  cardGap: { marginRight: 15 },
+  cardGap: { marginRight: spacing.gutter },
   pressed: { opacity: 0.8 },
   thumb: {
     height: cardWidth * 0.6,
@@ -182,20 +182,20 @@ const styles = StyleSheet.create({
   },
   veil: { backgroundColor: colors.veil },
   cardTitle: {
-    fontSize: 15,
+    fontSize: fontSizes.body,
     fontWeight: '600',
     color: colors.textStrong,
     padding: spacing.sm,
     textAlign: 'center',
   },
   backdrop: { flex: 1, backgroundColor: colors.backdropDark, justifyContent: 'center', padding: spacing.lg },
-  box: { backgroundColor: colors.card, borderRadius: radii.xl, overflow: 'hidden' },
+  box: { backgroundColor: colors.white, borderRadius: radii.xl, overflow: 'hidden' },
   player: { height: 240, backgroundColor: colors.black },
   unavailable: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.lg },
-  unavailableText: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  unavailableText: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center' },
   disabled: { opacity: 0.5 },
   modalTitle: {
-    fontSize: 17,
+    fontSize: fontSizes.lead,
     fontWeight: 'bold',
     color: colors.textStrong,
     textAlign: 'center',
@@ -207,12 +207,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
+    gap: spacing.xsPlus,
+    paddingVertical: spacing.md,
     borderRadius: radii.md,
   },
   youtube: { backgroundColor: colors.youtube },
   close: { backgroundColor: colors.pressedGrey },
-  actionText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  actionText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600' },
   closeText: { color: colors.textStrong },
 });

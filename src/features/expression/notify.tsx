@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons';
 import { isNetworkFailure } from '@/services/http';
 import { showToast } from '@/services/toast';
+import { slideIn } from '@/services/toastLooks';
 import { colors } from '@/theme';
 
 const icons = {
@@ -12,8 +13,8 @@ const icons = {
 /** A toast of the expression screens: slid in, with the white icon of its kind. */
 export function notify(kind: keyof typeof icons, text: string, duration: number): void {
   showToast(kind, text, {
+    ...slideIn,
     duration,
-    animationType: 'slide-in',
     icon: <Ionicons name={icons[kind]} size={20} color={colors.white} />,
   });
 }

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { Card } from '@/components/Card';
 import { Screen } from '@/components/Screen';
 import { goBack, useRouteParams } from '@/shell/navigation';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { countCorrection } from './api';
 import { SujetExpression } from './SujetExpression';
@@ -85,7 +86,7 @@ function AnswerView({ consigne, response, id }: { consigne: string; response: st
         default_={1}
       />
 
-      <View style={styles.poll}>
+      <Card style={styles.poll}>
         {pollShown ? (
           <>
             <Text style={styles.pollQuestion}>Avez-vous aimé cette correction ?</Text>
@@ -106,7 +107,7 @@ function AnswerView({ consigne, response, id }: { consigne: string; response: st
         ) : (
           <Text style={styles.thanks}>Merci d&apos;avoir noté cette correction !</Text>
         )}
-      </View>
+      </Card>
 
       <Pressable
         accessibilityRole="button"
@@ -132,20 +133,22 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   noteTexts: { flex: 1 },
-  noteTitle: { fontWeight: 'bold', fontSize: 15, color: colors.textStrong, marginBottom: 2 },
-  noteText: { fontSize: 14, lineHeight: 20, color: colors.textSoft },
+  noteTitle: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    color: colors.textStrong,
+    marginBottom: spacing.xxs,
+  },
+  noteText: { fontSize: fontSizes.label, lineHeight: 20, color: colors.textSoft },
   poll: {
     alignItems: 'center',
     marginTop: spacing.lg,
     padding: spacing.lg,
-    borderRadius: radii.lg,
-    backgroundColor: colors.card,
-    boxShadow: shadows.card,
   },
-  pollQuestion: { fontSize: 16, fontWeight: '600', color: colors.textStrong },
+  pollQuestion: { fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.textStrong },
   pollButtons: { flexDirection: 'row', gap: spacing.xl, marginTop: spacing.md },
   vote: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  thanks: { fontSize: 16, fontWeight: '600', color: colors.green, textAlign: 'center' },
+  thanks: { fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.green, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   share: {
     flexDirection: 'row',
@@ -153,9 +156,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
     marginTop: spacing.lg,
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     borderRadius: radii.md,
     backgroundColor: colors.blue,
   },
-  shareText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  shareText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

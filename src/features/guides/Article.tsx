@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { typeset, type ArticleBlock, type BlockRole } from './articleBlocks';
 
@@ -77,85 +77,96 @@ function Block({ block, look }: { block: ArticleBlock; look: StyleProp<TextStyle
   );
 }
 
-const body: TextStyle = { fontSize: 16, lineHeight: 24, color: colors.prose };
-const justified: TextStyle = { textAlign: 'justify', lineHeight: 24, fontSize: 16 };
+const body: TextStyle = { fontSize: fontSizes.bodyLarge, lineHeight: 24, color: colors.text };
+const justified: TextStyle = { textAlign: 'justify', lineHeight: 24, fontSize: fontSizes.bodyLarge };
 
 const roleLooks = StyleSheet.create({
   // The test guides
   title: {
-    fontSize: 24,
+    fontSize: fontSizes.page,
     lineHeight: 32,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.prose,
-    marginTop: 8,
-    marginBottom: 18,
+    color: colors.text,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lgPlus,
   },
   sectionTitle: {
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     lineHeight: 27,
     fontWeight: 'bold',
-    color: colors.prose,
-    marginTop: 18,
-    marginBottom: 10,
+    color: colors.text,
+    marginTop: spacing.lgPlus,
+    marginBottom: spacing.smPlus,
   },
-  sectionContent: { ...body, marginBottom: 12 },
+  sectionContent: { ...body, marginBottom: spacing.md },
   subSectionTitle: {
-    fontSize: 18,
+    fontSize: fontSizes.title,
     lineHeight: 25,
     fontWeight: 'bold',
-    color: colors.prose,
-    marginTop: 10,
-    marginBottom: 8,
+    color: colors.text,
+    marginTop: spacing.smPlus,
+    marginBottom: spacing.sm,
   },
-  subSectionContent: { ...body, marginLeft: 10, marginBottom: 12 },
+  subSectionContent: { ...body, marginLeft: spacing.smPlus, marginBottom: spacing.md },
 
   // The writing-method articles
-  introduction: { ...justified, color: colors.proseMid, marginBottom: 18 },
+  introduction: { ...justified, color: colors.textMid, marginBottom: spacing.lgPlus },
   subtitle: {
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     lineHeight: 27,
     fontWeight: '600',
-    color: colors.proseGrey,
-    marginTop: 10,
-    marginBottom: 12,
+    color: colors.textGrey,
+    marginTop: spacing.smPlus,
+    marginBottom: spacing.md,
   },
   stepTitle: {
-    fontSize: 18,
+    fontSize: fontSizes.title,
     lineHeight: 25,
     fontWeight: 'bold',
     color: colors.accentBlue,
-    marginTop: 12,
-    marginBottom: 6,
+    marginTop: spacing.md,
+    marginBottom: spacing.xsPlus,
   },
-  stepDescription: { ...justified, color: colors.proseGrey, marginBottom: 12 },
+  stepDescription: { ...justified, color: colors.textGrey, marginBottom: spacing.md },
   exampleTitle: {
-    fontSize: 18,
+    fontSize: fontSizes.title,
     lineHeight: 25,
     fontWeight: 'bold',
     color: colors.accentBlue,
-    marginTop: 12,
-    marginBottom: 4,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
   },
-  exampleContent: { ...justified, color: colors.prose, marginVertical: 30, marginHorizontal: 10 },
-  exampleBox: { ...justified, color: colors.prose },
-  tip: { fontSize: 15, lineHeight: 22, fontStyle: 'italic', color: colors.proseLight, marginBottom: 12 },
+  exampleContent: {
+    ...justified,
+    color: colors.text,
+    marginVertical: spacing.section,
+    marginHorizontal: spacing.smPlus,
+  },
+  exampleBox: { ...justified, color: colors.text },
+  tip: {
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    fontStyle: 'italic',
+    color: colors.textLight,
+    marginBottom: spacing.md,
+  },
   watermark: {},
 });
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 18, paddingTop: 12 },
+  column: { paddingHorizontal: spacing.lgPlus, paddingTop: spacing.md },
   centred: { alignItems: 'center' },
   exampleBox: {
-    backgroundColor: colors.exampleFill,
+    backgroundColor: colors.fillGrey,
     borderRadius: 8,
-    padding: 10,
-    marginBottom: 14,
+    padding: spacing.smPlus,
+    marginBottom: spacing.mdPlus,
     alignSelf: 'stretch',
   },
   watermarkBox: { position: 'absolute', top: 50, left: '30%', zIndex: 1, pointerEvents: 'none' },
   watermark: {
-    fontSize: 30,
+    fontSize: fontSizes.hero,
     fontWeight: '800',
     letterSpacing: 1,
     color: colors.watermark,

@@ -3,8 +3,6 @@ import { useRef, useState } from 'react';
 import {
   ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -18,7 +16,7 @@ import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { settings } from '@/services/settings';
 import { hideAllToasts } from '@/services/toast';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { sendContactMail } from './api';
 import {
@@ -68,47 +66,45 @@ export function ContactUs() {
   return (
     <ImageBackground source={phonePicture} style={styles.fill} resizeMode="cover" testID="contact-screen">
       <View style={styles.shade} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Screen background="transparent" contentStyle={styles.centre}>
-          <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
-              Contactez-nous
-            </Text>
+      <Screen background="transparent" contentStyle={styles.centre}>
+        <View style={styles.card}>
+          <Text style={styles.title} accessibilityRole="header">
+            Contactez-nous
+          </Text>
 
-            <View style={styles.help}>
-              <View style={styles.whatsappRow}>
-                <Ionicons name="logo-whatsapp" size={26} color={colors.whatsapp} />
-                <View style={styles.whatsappText}>
-                  <Text style={styles.whatsappLine}>{`WhatsApp: ${settings.contactWhatsAppNumber}`}</Text>
-                  <Text style={styles.helpNote}>Pour une assistance plus rapide</Text>
-                </View>
+          <View style={styles.help}>
+            <View style={styles.whatsappRow}>
+              <Ionicons name="logo-whatsapp" size={26} color={colors.whatsapp} />
+              <View style={styles.whatsappText}>
+                <Text style={styles.whatsappLine}>{`WhatsApp: ${settings.contactWhatsAppNumber}`}</Text>
+                <Text style={styles.helpNote}>Pour une assistance plus rapide</Text>
               </View>
-              <Text style={styles.or}>ou</Text>
-              <Text style={styles.helpNote}>Utilisez le bouton support en haut de l&apos;app</Text>
             </View>
-
-            <Field placeholder="Nom" value={form.name} onChangeText={change('name')} autoComplete="name" />
-            <Field
-              placeholder="Email"
-              value={form.email}
-              onChangeText={change('email')}
-              {...emailFieldProps}
-              autoComplete="email"
-            />
-            <Field placeholder="Objet" value={form.subject} onChangeText={change('subject')} />
-            <Field
-              placeholder="Message"
-              value={form.message}
-              onChangeText={change('message')}
-              multiline
-              textAlignVertical="top"
-              style={styles.message}
-            />
-
-            <SpringButton label="Envoyer" onPress={handleSubmit} />
+            <Text style={styles.or}>ou</Text>
+            <Text style={styles.helpNote}>Utilisez le bouton support en haut de l&apos;app</Text>
           </View>
-        </Screen>
-      </KeyboardAvoidingView>
+
+          <Field placeholder="Nom" value={form.name} onChangeText={change('name')} autoComplete="name" />
+          <Field
+            placeholder="Email"
+            value={form.email}
+            onChangeText={change('email')}
+            {...emailFieldProps}
+            autoComplete="email"
+          />
+          <Field placeholder="Objet" value={form.subject} onChangeText={change('subject')} />
+          <Field
+            placeholder="Message"
+            value={form.message}
+            onChangeText={change('message')}
+            multiline
+            textAlignVertical="top"
+            style={styles.message}
+          />
+
+          <SpringButton label="Envoyer" onPress={handleSubmit} />
+        </View>
+      </Screen>
     </ImageBackground>
   );
 }
@@ -130,39 +126,45 @@ function Field({ style, placeholder, ...props }: TextInputProps & { placeholder:
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  centre: { justifyContent: 'center', paddingHorizontal: 18 },
+  centre: { justifyContent: 'center', paddingHorizontal: spacing.lgPlus },
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.xl,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xxl,
-    gap: 12,
+    gap: spacing.md,
     boxShadow: shadows.raised,
   },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: colors.textStrong, marginBottom: 2 },
+  title: {
+    fontSize: fontSizes.page,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.textStrong,
+    marginBottom: spacing.xxs,
+  },
   help: {
     backgroundColor: colors.whatsappSoft,
     borderRadius: radii.md,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.mdPlus,
     alignItems: 'center',
-    gap: 4,
-    marginBottom: 6,
+    gap: spacing.xs,
+    marginBottom: spacing.xsPlus,
   },
-  whatsappRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  whatsappRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
   whatsappText: { flexShrink: 1 },
-  whatsappLine: { fontSize: 16, fontWeight: 'bold', color: colors.greenDark },
-  helpNote: { fontSize: 14, color: colors.textSoft, textAlign: 'center' },
-  or: { fontSize: 13, color: colors.textFaint, fontStyle: 'italic' },
+  whatsappLine: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.greenDark },
+  helpNote: { fontSize: fontSizes.label, color: colors.textSoft, textAlign: 'center' },
+  or: { fontSize: fontSizes.caption, color: colors.textFaint, fontStyle: 'italic' },
   input: {
     borderWidth: 1.5,
     borderColor: colors.borderSoft,
     backgroundColor: colors.blueMist,
     borderRadius: radii.sm,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.md,
+    fontSize: fontSizes.bodyLarge,
     color: colors.heading,
   },
-  message: { height: 130, paddingTop: 12 },
+  message: { height: 130, paddingTop: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { methodologyCards } from './methodologyCards';
 import { SectionCard } from './SectionCard';
@@ -18,5 +18,5 @@ export function MethodologyScreenList() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 0, paddingTop: 4, gap: 10, backgroundColor: colors.page },
+  list: { paddingHorizontal: 0, paddingTop: spacing.xs, gap: spacing.smPlus, backgroundColor: colors.page },
 });

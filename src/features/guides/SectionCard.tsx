@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';
-import { colors, shadows } from '@/theme';
+import { colors, fontSizes, shadows, spacing } from '@/theme';
 
 const bandPictures: Record<string, ImageSourcePropType> = {
   EE: require('../../../assets/images/section_ee.png'),
@@ -47,8 +47,8 @@ export function SectionCard({ suject_name, subject_type, bg_color, navigateTo }:
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    backgroundColor: colors.card,
+    margin: spacing.lg,
+    backgroundColor: colors.white,
     borderRadius: 20,
     boxShadow: shadows.card,
   },
@@ -60,16 +60,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: '100%', height: 150 },
-  body: { padding: 16, gap: 8 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: colors.prose },
-  note: { fontSize: 14, lineHeight: 20, color: colors.proseGrey },
+  body: { padding: spacing.lg, gap: spacing.sm },
+  title: { fontSize: fontSizes.title, lineHeight: 24, fontWeight: 'bold', color: colors.text },
+  note: { fontSize: fontSizes.label, lineHeight: 20, color: colors.textGrey },
   button: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     backgroundColor: colors.green,
     borderRadius: 10,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
 });

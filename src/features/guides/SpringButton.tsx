@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A button that shrinks a little while pressed and springs back when released. */
 export function SpringButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.green,
     borderRadius: 12,
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     alignItems: 'center',
     boxShadow: '0px 3px 10px rgba(25, 135, 84, 0.35)',
   },
-  label: { color: colors.white, fontSize: 17, fontWeight: 'bold', letterSpacing: 0.5 },
+  label: { color: colors.white, fontSize: fontSizes.lead, fontWeight: 'bold', letterSpacing: 0.5 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { Article } from './Article';
 import { methodologyTask3 } from './content/methodologyTask3';
@@ -19,5 +19,11 @@ export function Task3Methodology() {
 
 // Here the examples are boxed, so their headings stay quiet.
 const styles = StyleSheet.create({
-  exampleTitle: { fontSize: 17, lineHeight: 24, fontWeight: '600', color: colors.proseGrey, marginTop: 4 },
+  exampleTitle: {
+    fontSize: fontSizes.lead,
+    lineHeight: 24,
+    fontWeight: '600',
+    color: colors.textGrey,
+    marginTop: spacing.xs,
+  },
 });

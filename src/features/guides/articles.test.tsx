@@ -102,11 +102,11 @@ test('the method articles give each role its look', async () => {
   expect(screen.getByText('Exemples de titres')).toHaveStyle({
     fontSize: 17,
     fontWeight: '600',
-    color: colors.proseGrey,
+    color: colors.textGrey,
   });
   const box = methodologyTask3.find((b) => b.role === 'exampleBox')!;
   expect(screen.getByText(typeset(box.text)).parent!.parent).toHaveStyle({
-    backgroundColor: colors.exampleFill,
+    backgroundColor: colors.fillGrey,
     borderRadius: 8,
     padding: 10,
   });

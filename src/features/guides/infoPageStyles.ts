@@ -1,29 +1,41 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The text styles that the about page and the privacy policy share. */
 export const infoPageStyles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 18 },
+  page: { paddingHorizontal: spacing.xl, paddingTop: spacing.lgPlus },
   title: {
-    fontSize: 24,
+    fontSize: fontSizes.page,
     lineHeight: 32,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.blue,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   heading: {
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     lineHeight: 27,
     fontWeight: 'bold',
-    color: colors.prose,
-    marginTop: 14,
-    marginBottom: 8,
+    color: colors.text,
+    marginTop: spacing.mdPlus,
+    marginBottom: spacing.sm,
   },
-  body: { fontSize: 16, lineHeight: 24, color: colors.prose, textAlign: 'left', marginBottom: 12 },
+  body: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 24,
+    color: colors.text,
+    textAlign: 'left',
+    marginBottom: spacing.md,
+  },
   strong: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
-  closing: { fontSize: 16, lineHeight: 24, color: colors.prose, textAlign: 'center', marginTop: 16 },
+  closing: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 24,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
   italic: { fontStyle: 'italic' },
 });

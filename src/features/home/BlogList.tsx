@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { blogPosts, type BlogPost } from './homeData';
 import { homeStyles } from './homeStyles';
@@ -45,23 +45,23 @@ function BlogCard({ post }: { post: BlogPost }) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 16 },
+  list: { gap: spacing.lg },
   card: { overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 800 / 420 },
   image: { width: '100%', height: '100%' },
-  body: { padding: 14, gap: 8 },
+  body: { padding: spacing.mdPlus, gap: spacing.sm },
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {
     backgroundColor: colors.greenSoft,
     color: colors.green,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     fontWeight: '600',
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.smPlus,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  byline: { fontSize: 12, color: colors.caption },
-  title: { fontSize: 16, fontWeight: '700', color: colors.heading, lineHeight: 22 },
-  link: { fontSize: 14, fontWeight: '600', color: colors.burgundyLight },
+  byline: { fontSize: fontSizes.small, color: colors.caption },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.heading, lineHeight: 22 },
+  link: { fontSize: fontSizes.label, fontWeight: '600', color: colors.burgundyLight },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type IconName = MaterialCommunityIconName;
 
@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginTop: 14,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.mdPlus,
+    marginTop: spacing.mdPlus,
   },
   pressed: { opacity: 0.8 },
-  label: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  label: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
 });

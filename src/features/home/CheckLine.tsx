@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** One check-marked line of the home hub's cards. */
 export function CheckLine({ text, color }: { text: string; color: string }) {
@@ -14,7 +14,7 @@ export function CheckLine({ text, color }: { text: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  icon: { marginTop: 2 },
-  text: { flex: 1, fontSize: 14, lineHeight: 21, color: colors.textBody },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  icon: { marginTop: spacing.xxs },
+  text: { flex: 1, fontSize: fontSizes.label, lineHeight: 21, color: colors.textBody },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { enterpriseCards } from './homeData';
 import { homeStyles } from './homeStyles';
@@ -32,14 +32,20 @@ export function EnterpriseSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.smPlus },
   card: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-    gap: 8,
+    paddingVertical: spacing.mdPlus,
+    paddingHorizontal: spacing.xsPlus,
+    gap: spacing.sm,
   },
-  text: { fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'center', lineHeight: 17 },
+  text: {
+    fontSize: fontSizes.caption,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+    lineHeight: 17,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { CardButton } from './CardButton';
 import { handleFacebookSubscribe } from './communityLinks';
@@ -32,8 +32,8 @@ export function FacebookCard({ facebookPageUrl }: { facebookPageUrl: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, marginTop: 18 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.textStrong, lineHeight: 23 },
-  text: { fontSize: 15, lineHeight: 21, color: colors.textBody },
+  card: { padding: spacing.lg, marginTop: spacing.lgPlus },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.smPlus },
+  title: { flex: 1, fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textStrong, lineHeight: 23 },
+  text: { fontSize: fontSizes.body, lineHeight: 21, color: colors.textBody },
 });

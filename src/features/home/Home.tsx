@@ -12,6 +12,7 @@ import { ShareAppSection } from './ShareAppSection';
 import { SubjectTypesList } from './SubjectTypesList';
 import { TefAppCard } from './TefAppCard';
 import { WhatsAppCommunitySection } from './WhatsAppCommunitySection';
+import { spacing } from '@/theme';
 
 /**
  * The home hub: the first screen of the preparation tab. It takes no input, so the frame's
@@ -42,6 +43,6 @@ export const Home = memo(function Home() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
-  greeting: { marginBottom: -6 },
+  content: { paddingTop: spacing.xs },
+  greeting: { marginBottom: -spacing.xsPlus },
 });

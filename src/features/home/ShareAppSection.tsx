@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { SectionTitle } from '@/components/SectionTitle';
 import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import type { AppConfigRecord } from '@/utils/appConfig';
 
 import { fetchShareConfig, shareLink } from './api';
@@ -56,10 +56,16 @@ export function ShareAppSection() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14, minHeight: 100 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.mdPlus,
+    gap: spacing.mdPlus,
+    minHeight: 100,
+  },
   loading: { justifyContent: 'center' },
   image: { width: 72, height: 72 },
-  texts: { flex: 1, gap: 6 },
-  text: { fontSize: 16, color: colors.text, lineHeight: 22 },
-  action: { fontSize: 15, fontWeight: 'bold', color: colors.green, letterSpacing: 1 },
+  texts: { flex: 1, gap: spacing.xsPlus },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.text, lineHeight: 22 },
+  action: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.green, letterSpacing: 1 },
 });

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useFadeIn } from '@/components/useFadeIn';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { subjectTypes } from './homeData';
 import { homeStyles } from './homeStyles';
@@ -41,12 +41,12 @@ export function SubjectTypesList() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: spacing.mdPlus },
   card: {
     width: cardWidth,
     alignItems: 'center',
-    paddingVertical: 18,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.lgPlus,
+    paddingHorizontal: spacing.sm,
   },
   iconBadge: {
     width: 62,
@@ -54,7 +54,13 @@ const styles = StyleSheet.create({
     borderRadius: 31,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.smPlus,
   },
-  text: { fontSize: 15, fontWeight: '600', color: colors.textStrong, textAlign: 'center', lineHeight: 20 },
+  text: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textStrong,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
 });

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { settings } from '@/services/settings';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { CardButton } from './CardButton';
 import { CheckLine } from './CheckLine';
 import { handleTEFAppDownload } from './communityLinks';
 import { homeStyles } from './homeStyles';
 
-const accent = colors.tefBlue;
+const accent = colors.blueDeep;
 
 /** The maker's companion app for the TEF Canada exam. */
 export function TefAppCard() {
@@ -43,8 +43,8 @@ export function TefAppCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, marginTop: 18, borderLeftWidth: 4, borderLeftColor: accent },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
+  card: { padding: spacing.lg, marginTop: spacing.lgPlus, borderLeftWidth: 4, borderLeftColor: accent },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.smPlus },
   badge: {
     width: 46,
     height: 46,
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong },
-  question: { fontSize: 14, color: accent, fontWeight: '600', marginTop: 2 },
-  text: { fontSize: 15, lineHeight: 21, color: colors.textBody },
-  lines: { marginTop: 10, gap: 6 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
+  question: { fontSize: fontSizes.label, color: accent, fontWeight: '600', marginTop: spacing.xxs },
+  text: { fontSize: fontSizes.body, lineHeight: 21, color: colors.textBody },
+  lines: { marginTop: spacing.smPlus, gap: spacing.xsPlus },
 });

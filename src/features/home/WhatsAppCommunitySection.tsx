@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { CardButton } from './CardButton';
 import { CheckLine } from './CheckLine';
@@ -56,22 +56,28 @@ export function WhatsAppCommunitySection({ whatsappLink }: { whatsappLink: strin
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 18, overflow: 'hidden' },
+  card: { marginTop: spacing.lgPlus, overflow: 'hidden' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: darkGreen,
-    paddingVertical: 9,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.compact,
+    paddingHorizontal: spacing.lg,
   },
-  bandText: { color: colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 0.5 },
-  body: { padding: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  bandText: { color: colors.white, fontWeight: '700', fontSize: fontSizes.label, letterSpacing: 0.5 },
+  body: { padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
   headTexts: { flex: 1 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong, lineHeight: 23 },
-  subtitle: { fontSize: 13, color: darkGreen, marginTop: 2 },
-  text: { fontSize: 15, lineHeight: 21, color: colors.textBody, fontWeight: '600' },
-  lines: { marginTop: 10, gap: 8 },
-  privacy: { marginTop: 12, fontSize: 12, fontStyle: 'italic', color: colors.textMuted, lineHeight: 17 },
+  title: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textStrong, lineHeight: 23 },
+  subtitle: { fontSize: fontSizes.caption, color: darkGreen, marginTop: spacing.xxs },
+  text: { fontSize: fontSizes.body, lineHeight: 21, color: colors.textBody, fontWeight: '600' },
+  lines: { marginTop: spacing.smPlus, gap: spacing.sm },
+  privacy: {
+    marginTop: spacing.md,
+    fontSize: fontSizes.small,
+    fontStyle: 'italic',
+    color: colors.textMuted,
+    lineHeight: 17,
+  },
 });

@@ -2,6 +2,7 @@ import { Platform, Share, type ShareAction } from 'react-native';
 
 import { shareMessage } from '@/components/share';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 
 /** The share sheet; a browser without one gets the text on its clipboard, with a toast that says so. */
 async function openShareSheet(message: string): Promise<ShareAction | undefined> {
@@ -27,10 +28,7 @@ export async function shareApp(link: string, setSpinnerMsg: (message: string) =>
     if (result.action === Share.sharedAction) {
       if (result.activityType) {
         console.log('Application partagée avec succès !');
-        showToast('success', "Merçi d'avoir partagé notre application !", {
-          duration: 4000,
-          animationType: 'zoom-in',
-        });
+        showToast('success', "Merçi d'avoir partagé notre application !", popIn);
       } else {
         console.log('Partage annulé');
       }
@@ -48,7 +46,7 @@ export async function shareApp(link: string, setSpinnerMsg: (message: string) =>
     showToast(
       'danger',
       "Erreur lors du partage de l'application. Veuillez réessayer ultérieurement, s'il vous plaît !",
-      { duration: 4000, animationType: 'zoom-in' },
+      popIn,
     );
   }
 }

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   label: {
     fontFamily: 'ItimRegular',
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.bodyLarge,
     color: colors.text,
     marginBottom: spacing.sm,
   },

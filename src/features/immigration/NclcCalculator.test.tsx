@@ -50,7 +50,7 @@ test('at start: TCF CANADA, every field 0, grey badges, no message; the button g
   expect(screen.getByRole('button', { name: 'TCF CANADA' }).props.accessibilityState.selected).toBe(true);
   expect(order.map(fieldValue)).toEqual(['0', '0', '0', '0']);
   expect(badges()).toEqual(['0', '0', '0', '0']);
-  expect(order.map(badgeColor)).toEqual(Array(4).fill(stateColors.nclcNone));
+  expect(order.map(badgeColor)).toEqual(Array(4).fill(stateColors.none));
   expect(screen.queryByText(/La valeur doit être comprise/)).toBeNull();
   expect(screen.queryByText(/Quand avez-vous/)).toBeNull();
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -74,7 +74,7 @@ test('the badges follow every keystroke, and the global level is the lowest of t
   }
   typeAll({ co: '549', ce: '549', eo: '16', ee: '16' });
   expect(badges()).toEqual(['10 +', '10 +', '10 +', '10 +']);
-  expect(order.map(badgeColor)).toEqual(Array(4).fill(stateColors.nclcReached));
+  expect(order.map(badgeColor)).toEqual(Array(4).fill(stateColors.reached));
   calculate();
   expect(screen.getByText('Votre NCLC global est 10.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
@@ -127,7 +127,7 @@ test('a score above the scale is told, counts 0, and still gives a global level'
   expect(screen.getByText('La valeur doit être comprise entre 0 et 699')).toBeOnTheScreen();
   expect(screen.getByText('La valeur doit être comprise entre 0 et 20')).toBeOnTheScreen();
   expect(badgeText('co')).toBe('0');
-  expect(badgeColor('co')).toBe(stateColors.nclcNone);
+  expect(badgeColor('co')).toBe(stateColors.none);
   calculate();
   expect(screen.getByText('Votre NCLC global est 0.')).toBeOnTheScreen();
   expect(toasts).not.toHaveBeenCalled();
@@ -213,7 +213,7 @@ test('SelectExam: five exams as radios, the chosen one framed in green', () => {
   expect(radios).toHaveLength(5);
   expect(radios.map((r) => r.props.accessibilityState.checked)).toEqual([false, false, true, false, false]);
   expect(StyleSheet.flatten(screen.getByTestId('exam-IELTS').props.style).borderColor).toBe(
-    stateColors.examChosen,
+    stateColors.reached,
   );
   fireEvent.press(screen.getByText('PTE'));
   expect(setCurrent).toHaveBeenCalledWith('PTE');

@@ -6,6 +6,7 @@ import { CustomModal } from '@/components/CustomModal';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { colors, fontSizes, radii, shadows, spacing, stateColors } from '@/theme';
 import type { Score, Skill } from '@/utils/nclc';
 
@@ -41,10 +42,7 @@ export function NclcCalculator() {
     hideAllToasts();
     const level = globalLevel(exam, tef_version, scores);
     if (level === null) {
-      showToast('danger', 'Veuillez remplir tous les champs précédents.', {
-        duration: 4000,
-        animationType: 'zoom-in',
-      });
+      showToast('danger', 'Veuillez remplir tous les champs précédents.', popIn);
       return;
     }
     dispatch({ type: 'result', global: level });
@@ -147,13 +145,13 @@ const styles = StyleSheet.create({
   },
   bandTitle: {
     fontFamily: 'ConcertOne',
-    fontSize: 22,
+    fontSize: fontSizes.headline,
     color: colors.white,
     letterSpacing: 1,
   },
   body: { padding: spacing.lg, gap: spacing.md },
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     padding: spacing.lg,
     boxShadow: shadows.card,
@@ -168,14 +166,14 @@ const styles = StyleSheet.create({
   examButton: {
     flexGrow: 1,
     alignItems: 'center',
-    paddingVertical: spacing.sm + 2,
+    paddingVertical: spacing.smPlus,
     paddingHorizontal: spacing.md,
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.greenMist,
   },
-  examChosen: { backgroundColor: stateColors.examChosen, borderColor: stateColors.examChosen },
+  examChosen: { backgroundColor: stateColors.reached, borderColor: stateColors.reached },
   examPressed: { backgroundColor: colors.greenSoft },
   examText: { fontSize: fontSizes.caption, fontWeight: '700', color: colors.textSoft },
   examTextChosen: { color: colors.white },
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.md,
   },
-  badge: { paddingTop: 18 },
+  badge: { paddingTop: spacing.lgPlus },
   submit: {
     marginTop: spacing.sm,
     backgroundColor: colors.green,
@@ -195,5 +193,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(25, 135, 84, 0.35)',
   },
   submitPressed: { opacity: 0.8 },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.input, letterSpacing: 0.5 },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge, letterSpacing: 0.5 },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface PickerDialogProps {
   title: string;
@@ -32,7 +32,7 @@ export function PickerDialog({ title, listId, visible, onClose, listHeight, chil
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={24} color={colors.iconGrey} />
+              <Ionicons name="close" size={24} color={colors.textMid} />
             </Pressable>
           </View>
           <ScrollView
@@ -86,22 +86,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md + 2,
+    paddingVertical: spacing.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong, flexShrink: 1 },
+  title: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textStrong, flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    paddingVertical: spacing.md + 2,
+    paddingVertical: spacing.mdPlus,
     paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderSoft,
   },
   rowSelected: { backgroundColor: colors.greenMist },
   rowPressed: { backgroundColor: colors.pressedGrey },
-  rowText: { flex: 1, fontSize: 16, color: colors.heading },
+  rowText: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.heading },
   rowTextSelected: { color: colors.green, fontWeight: '600' },
 });

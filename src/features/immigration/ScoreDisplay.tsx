@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, stateColors } from '@/theme';
+import { colors, fontSizes, stateColors } from '@/theme';
 import type { NclcLevel } from '@/utils/nclc';
 
 /** A skill's level in a small disc: green once a level is reached, grey at "0". */
@@ -8,7 +8,7 @@ export function ScoreDisplay({ score }: { score: NclcLevel }) {
   const reached = score.value > 0;
   return (
     <View
-      style={[styles.disc, { backgroundColor: reached ? stateColors.nclcReached : stateColors.nclcNone }]}
+      style={[styles.disc, { backgroundColor: reached ? stateColors.reached : stateColors.none }]}
       accessibilityLabel={`Niveau ${score.text}`}
       testID="score-display"
     >
@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  word: { color: colors.white, fontWeight: 'bold', fontSize: 11, letterSpacing: 0.5 },
-  level: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  word: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.tiny, letterSpacing: 0.5 },
+  level: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.title },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
-import { colors, radii, spacing, stateColors } from '@/theme';
+import { colors, fontSizes, radii, spacing, stateColors } from '@/theme';
 
 import { exams, type Exam } from './calculator';
 
@@ -18,7 +18,7 @@ export function SelectExam({ current, setCurrent }: SelectExamProps) {
       <RadioButtonGroup
         selected={current}
         onSelected={(value) => setCurrent(value as Exam)}
-        radioBackground={stateColors.examChosen}
+        radioBackground={stateColors.reached}
       >
         {exams.map((exam) => (
           <RadioButtonItem
@@ -37,7 +37,7 @@ export function SelectExam({ current, setCurrent }: SelectExamProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   item: {
     borderWidth: 2,
     borderColor: 'transparent',
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
   },
-  chosen: { borderColor: stateColors.examChosen },
-  label: { fontSize: 16, color: colors.text },
+  chosen: { borderColor: stateColors.reached },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.text },
 });

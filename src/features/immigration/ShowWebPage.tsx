@@ -6,6 +6,7 @@ import { AppWebView } from '@/components/AppWebView';
 import { useInsets } from '@/components/insets';
 import { Screen } from '@/components/Screen';
 import { showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { openInPlace, useRouteParams } from '@/shell/navigation';
 import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { isWebAddress } from '@/utils/webAddress';
@@ -21,10 +22,7 @@ export function ShowWebPage() {
 
   useEffect(() => {
     if (!isWebAddress(uri)) {
-      showToast('danger', 'Cette ressource est indisponible pour le moment', {
-        duration: 4000,
-        animationType: 'zoom-in',
-      });
+      showToast('danger', 'Cette ressource est indisponible pour le moment', popIn);
     }
   }, [uri]);
 

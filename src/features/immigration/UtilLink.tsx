@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 import type { WebLink } from '@/utils/appConfig';
@@ -78,7 +79,7 @@ export function UtilLink() {
       showToast(
         'danger',
         "Impossible d'afficher le contenu de cette page pour le moment. Veuillez réessayer ultérieurement, s'il vous plaît !",
-        { duration: 4000, animationType: 'zoom-in' },
+        popIn,
       );
     });
   }, [run]);
@@ -133,7 +134,7 @@ export function UtilLink() {
 const styles = StyleSheet.create({
   content: { gap: spacing.lg },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, minHeight: 400 },
-  loadingText: { fontSize: fontSizes.input, color: colors.textMuted },
+  loadingText: { fontSize: fontSizes.bodyLarge, color: colors.textMuted },
   hello: {
     backgroundColor: colors.green,
     borderRadius: radii.xl,
@@ -141,14 +142,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     gap: spacing.sm,
   },
-  helloTitle: { fontFamily: 'ConcertOne', fontSize: 32, color: colors.white },
-  helloText: { fontSize: fontSizes.input, lineHeight: 23, color: colors.white },
+  helloTitle: { fontFamily: 'ConcertOne', fontSize: fontSizes.heroLarge, color: colors.white },
+  helloText: { fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.white },
   list: { gap: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     padding: spacing.md,
     boxShadow: shadows.card,
@@ -156,14 +157,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   picture: { width: 52, height: 52, borderRadius: radii.md },
   globe: { backgroundColor: colors.greenSoft, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 3 },
-  title: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.textStrong, lineHeight: 21 },
+  texts: { flex: 1, gap: spacing.tight },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.textStrong, lineHeight: 21 },
   description: { fontSize: fontSizes.caption, color: colors.textMuted },
   tip: {
     flexDirection: 'row',
     gap: spacing.md,
     alignItems: 'flex-start',
-    backgroundColor: colors.card,
+    backgroundColor: colors.white,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.border,

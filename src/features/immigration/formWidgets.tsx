@@ -72,7 +72,7 @@ function SelectBox({ label, value, onPress, expanded, controls, leading }: Selec
         <Text style={[styles.selectText, value === null && styles.placeholder]} numberOfLines={1}>
           {value ?? 'Sélectionnez une option'}
         </Text>
-        <Ionicons name="chevron-down" size={20} color={colors.iconGrey} />
+        <Ionicons name="chevron-down" size={20} color={colors.textMid} />
       </Pressable>
     </View>
   );
@@ -152,7 +152,7 @@ export const formWidgetStyles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.bodyLarge,
     color: colors.heading,
     backgroundColor: colors.white,
   },
@@ -160,10 +160,15 @@ export const formWidgetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { marginBottom: spacing.lg },
-  label: { fontFamily: 'ItimRegular', fontSize: fontSizes.input, color: colors.text, marginBottom: 6 },
+  label: {
+    fontFamily: 'ItimRegular',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    marginBottom: spacing.xsPlus,
+  },
   input: formWidgetStyles.input,
   select: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   selectPressed: { borderColor: colors.green },
-  selectText: { flex: 1, fontSize: fontSizes.input, color: colors.heading },
+  selectText: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.heading },
   placeholder: { color: colors.textFaint },
 });

@@ -4,7 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { Ionicons, MaterialIcons, type IoniconName } from '@/components/icons';
 import { useEscapeKey } from '@/components/useEscapeKey';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { useOpenRoute } from '../navigation';
 import { shortName } from './shortName';
@@ -65,7 +65,7 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
             {name}
           </Text>
         ) : null}
-        <Ionicons name="caret-down" size={14} color={colors.iconGrey} />
+        <Ionicons name="caret-down" size={14} color={colors.textMid} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
         {/* The open menu is a window over the page, named after its button. */}
@@ -87,17 +87,23 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
 }
 
 const styles = StyleSheet.create({
-  trigger: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { maxWidth: 110, fontSize: 15, fontWeight: '600', color: colors.text },
+  trigger: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  name: { maxWidth: 110, fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
   menu: {
     width: 250,
-    marginTop: 46,
+    marginTop: spacing.menuDrop,
     borderRadius: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     backgroundColor: colors.white,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.18)',
   },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.mdPlus,
+  },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  entryLabel: { fontSize: 15, color: colors.heading },
+  entryLabel: { fontSize: fontSizes.body, color: colors.heading },
 });

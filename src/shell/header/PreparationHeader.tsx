@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInsets } from '@/components/insets';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { AppTitle } from './AppTitle';
 import { AvatarAccount } from './AvatarAccount';
@@ -51,14 +51,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingBottom: 6,
+    paddingHorizontal: spacing.smPlus,
+    paddingBottom: spacing.xsPlus,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.track,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.06)',
     zIndex: 1,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   right: { flexShrink: 1, alignItems: 'flex-end' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface RenderBtnOptionsProps {
   handleRegister: () => void;
@@ -30,14 +30,14 @@ function OutlinedButton({ label, onPress }: { label: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
   button: {
     borderWidth: 1.5,
     borderColor: colors.green,
     borderRadius: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 9,
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.compact,
   },
   pressed: { backgroundColor: colors.greenSoft },
-  label: { fontSize: 13, fontWeight: '600', color: colors.green },
+  label: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.green },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export function SupportButton({ onPress }: { onPress: () => void }) {
   return (
@@ -22,12 +22,12 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 5,
-    paddingHorizontal: 8,
+    gap: spacing.xs,
+    paddingVertical: spacing.snug,
+    paddingHorizontal: spacing.sm,
     borderRadius: 16,
     backgroundColor: colors.whatsappSoft,
   },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.greenDark },
+  label: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.greenDark },
 });

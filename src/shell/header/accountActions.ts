@@ -4,6 +4,7 @@ import type { Loader } from '@/contexts/useLoader';
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
 import { settings } from '@/services/settings';
 import { hideAllToasts, showToast } from '@/services/toast';
+import { popIn } from '@/services/toastLooks';
 import { textField, type AppConfigRecord } from '@/utils/appConfig';
 
 /** The header's configuration when its own request fails or is answered empty. */
@@ -36,7 +37,7 @@ export async function handleWhatsApp(config: AppConfigRecord | null): Promise<vo
     await Linking.openURL(supportChatLink(number));
   } catch (err) {
     console.log('Support chat not opened:', String(err));
-    showToast('info', noWhatsApp, { duration: 4000, animationType: 'zoom-in' });
+    showToast('info', noWhatsApp, popIn);
   }
 }
 
@@ -52,13 +53,10 @@ export async function handleLogout({ run, signOut, goHome }: LogoutDeps): Promis
   const answer = await run(signOut, { message: '' });
   if (!answer) return;
   if (answer.ok) {
-    showToast('success', 'Déconnexion réussie !', { duration: 4000, animationType: 'zoom-in' });
+    showToast('success', 'Déconnexion réussie !', popIn);
     goHome();
     return;
   }
   console.log('Erreur de déconnexion:', answer.error);
-  showToast('danger', "Une erreur s'est produite. Veuillez réessayer ultérieurement svp", {
-    duration: 4000,
-    animationType: 'zoom-in',
-  });
+  showToast('danger', "Une erreur s'est produite. Veuillez réessayer ultérieurement svp", popIn);
 }
