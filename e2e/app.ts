@@ -41,3 +41,35 @@ export async function escapeCloses(page: Page, window: Locator, opener: Locator)
     ).toBe(true),
   );
 }
+
+/** What the user sees of an element: its box on the page and its opacity with its parents'. */
+function look(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    const { x, y, width, height } = el.getBoundingClientRect();
+    return JSON.stringify({ opacity, x, y, width, height });
+  });
+}
+
+/**
+ * Waits until an element has come into place: shown at full opacity, and its box the same on two
+ * readings in a row (a fade, a rise or a zoom has ended).
+ */
+export async function settled(target: Locator, timeoutMs = 10000): Promise<void> {
+  await target.waitFor();
+  let last = '';
+  await eventually(async () => {
+    const now = await look(target);
+    const still = now === last;
+    last = now;
+    expect(still && JSON.parse(now).opacity === 1).toBe(true);
+  }, timeoutMs);
+}
+
+/** Waits until the app's busy overlay has gone and the toast it gave, if any, stands still. */
+export async function overlayGone(page: Page): Promise<void> {
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  const toast = page.getByRole('alert').or(page.getByRole('status'));
+  if ((await toast.count()) > 0) await settled(toast.first());
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../testing/browser';
 import { devserver, emulator, freshEmail } from '../testing/control';
 import { eventually } from '../testing/eventually';
-import { open, submitSignIn, withPhone } from './app';
+import { open, settled, submitSignIn, withPhone } from './app';
 
 const password = 'Examen1!';
 
@@ -34,7 +34,7 @@ test('task 1 with a short answer: countdown, evaluation, report, and the badge o
     await devserver.agent({ subjectIndex: 0 });
     await page.clock.install();
     await signInToSelection(page);
-    await page.waitForTimeout(400);
+    await settled(page.getByRole('button', { name: 'Tâche 1' }));
     await screenshot(page, 'exam-selection');
 
     await page.getByTestId('exam-card-task1').click();
@@ -57,12 +57,10 @@ test('task 1 with a short answer: countdown, evaluation, report, and the badge o
     await screenshot(page, 'exam-warning');
 
     await page.getByRole('button', { name: "Terminer l'examen" }).click();
-    await alert(page).getByText('Êtes-vous sûr de vouloir terminer cet examen ?', { exact: false }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(alert(page).getByText('Êtes-vous sûr de vouloir terminer cet examen ?', { exact: false }));
     await screenshot(page, 'exam-confirm');
     await alert(page).getByRole('button', { name: 'Terminer' }).click();
-    await page.getByText('Notre assistant intelligent corrige votre examen.', { exact: false }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.getByText('Notre assistant intelligent corrige votre examen.', { exact: false }));
     await screenshot(page, 'exam-evaluating');
 
     // The job is polled every 3 s; the default job answers "pending" twice.
@@ -77,7 +75,7 @@ test('task 1 with a short answer: countdown, evaluation, report, and the badge o
     const level = (await page.getByTestId('results-level').textContent()) ?? '';
     expect(average).toMatch(/^\d+\.\d\/20$/);
     expect(level).toMatch(/^(A1|A2|B1|B2|C1|C2)$/);
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('results-average'));
     await screenshot(page, 'exam-report-top');
 
     // The sections open; the short answer cost the word-count penalty.
@@ -98,7 +96,7 @@ test('task 1 with a short answer: countdown, evaluation, report, and the badge o
     const badge = page.getByTestId('exam-badge-task1');
     await badge.getByText(`${level}: ${average}`).waitFor();
     expect(await page.getByTestId('exam-badge-complete').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await settled(badge);
     await screenshot(page, 'exam-selection-with-score');
     expect(dialogs).toEqual([]);
   }));
@@ -127,8 +125,7 @@ test('a complete exam: tabs, the refusal, leaving asks first, and a job that fai
 
     // Leaving with answers written asks first.
     await page.getByRole('link', { name: 'Accueil' }).click();
-    await alert(page).getByText("Quitter l'examen ?").waitFor();
-    await page.waitForTimeout(500);
+    await settled(alert(page).getByText("Quitter l'examen ?"));
     await screenshot(page, 'exam-leave');
     await alert(page).getByRole('button', { name: 'Annuler' }).click();
     await alert(page).waitFor({ state: 'detached' });
@@ -167,8 +164,7 @@ test('a complete exam: tabs, the refusal, leaving asks first, and a job that fai
       await page.clock.runFor(3000);
       expect(await alert(page).getByText('Erreur', { exact: true }).count()).toBe(1);
     }, 15000);
-    await alert(page).getByText("Une erreur s'est produite lors de la soumission de vos réponses").waitFor();
-    await page.waitForTimeout(500);
+    await settled(alert(page).getByText("Une erreur s'est produite lors de la soumission de vos réponses"));
     await screenshot(page, 'exam-failed');
     await alert(page).getByRole('button', { name: 'OK' }).click();
     expect(await page.getByRole('textbox', { name: 'Votre réponse, Tâche 3' }).inputValue()).toBe(

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../testing/browser';
 import { devserver, emulator, freshEmail, serviceAddresses } from '../testing/control';
 import { eventually } from '../testing/eventually';
-import { open, submitSignIn, withPhone } from './app';
+import { open, overlayGone, settled, submitSignIn, withPhone } from './app';
 
 const statementPicture = path.resolve(
   __dirname,
@@ -19,8 +19,6 @@ const typedStatement =
   'Vous organisez une fête pour le départ à la retraite d’un collègue. Écrivez un message à vos collègues pour les inviter. (60 mots minimum / 120 mots maximum)';
 
 const statementField = (page: Page) => page.getByRole('textbox', { name: 'Énoncé complet de la tâche' });
-/** Lets the busy overlay go and the toast come in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
 
 /** Headless Chromium has no share sheet: the page gets one of the test's own, which keeps what it is given. */
 async function recordShares(page: Page) {
@@ -44,7 +42,7 @@ test('a guest browses an EE session from the home hub and reads a model answer',
     await page.getByText('LISTE DES SUJETS RÉCENTS').waitFor();
     await page.getByText("EXAMEN TCF D'EXPRESSION ÉCRITE", { exact: true }).waitFor();
     await page.getByText("Connectez-vous pour accéder à l'examen").waitFor();
-    await settle(page);
+    await overlayGone(page);
     await screenshot(page, 'expression-ee-hub');
 
     // A guest's own-statement card asks for an account.
@@ -56,7 +54,7 @@ test('a guest browses an EE session from the home hub and reads a model answer',
     await page.getByText('Janvier 2026').click();
     await page.getByText('Session Janvier 2026').waitFor();
     await page.getByText('Sujets disponibles pour la tâche 1').waitFor();
-    await page.waitForTimeout(900); // the cards rise into place
+    await settled(page.getByRole('tab', { name: 'Correction' }).first()); // the cards rise into place
     await screenshot(page, 'expression-ee-session');
     await page.getByRole('tab', { name: 'Correction' }).first().click();
     await page.getByText('Objet : Invitation à prendre un café').waitFor();
@@ -89,7 +87,7 @@ test('signed in: a typed statement and one from a picture, rated, shared and fou
 
     await page.getByText('Avez-vous aimé cette correction ?').waitFor();
     await page.getByText('Objet : Invitation').waitFor();
-    await settle(page);
+    await overlayGone(page);
     await screenshot(page, 'expression-proposed-answer');
     await page.getByRole('button', { name: "J'aime" }).click();
     await page.getByText("Merci d'avoir noté cette correction !").waitFor();
@@ -123,7 +121,7 @@ test('signed in: a typed statement and one from a picture, rated, shared and fou
       .getByText("Veuillez vérifier et corriger manuellement l'énoncé de la tâche avant de le soumettre.")
       .waitFor();
     await page.getByTestId('statement-arrow').waitFor();
-    await settle(page);
+    await overlayGone(page);
     await screenshot(page, 'expression-submit-from-picture');
     await page.getByRole('button', { name: 'Soumettre' }).click();
     await page.getByText('Avez-vous aimé cette correction ?').waitFor();
@@ -140,8 +138,7 @@ test('signed in: a typed statement and one from a picture, rated, shared and fou
     const newest = page.getByTestId('history-entry').first();
     await newest.getByText('Objet : Invitation').waitFor();
     await newest.getByRole('tab', { name: 'Sujet' }).click();
-    await newest.getByText(/Vous venez d.emménager/).waitFor();
-    await page.waitForTimeout(900);
+    await settled(newest.getByText(/Vous venez d.emménager/));
     await screenshot(page, 'expression-history');
     await page.getByTestId('history-entry').nth(1).getByText('Partager', { exact: true }).click();
     await eventually(async () => expect(await shared(page)).toHaveLength(2));
@@ -169,7 +166,7 @@ test('the EO hub plays the example videos in the in-app window, configured link 
     await page.getByRole('button', { name: 'Expression Orale' }).click();
     await page.getByText('LISTE DES SUJETS RÉCENTS').waitFor();
     await page.getByText('Mars 2026').waitFor();
-    await settle(page);
+    await overlayGone(page);
     await screenshot(page, 'expression-eo-hub');
 
     await page.getByRole('button', { name: 'Exemple 2/3' }).click();
@@ -177,7 +174,7 @@ test('the EO hub plays the example videos in the in-app window, configured link 
     await videoWindow.waitFor();
     await page.frameLocator('iframe').getByText(/Karim/).first().waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe(`${media}/janvier-2026/exemple-2.html`);
-    await page.waitForTimeout(1500);
+    await settled(videoWindow);
     await screenshot(page, 'expression-eo-video-configured');
     await videoWindow.getByRole('button', { name: 'Fermer' }).click();
     await videoWindow.waitFor({ state: 'detached' });

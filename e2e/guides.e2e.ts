@@ -12,7 +12,22 @@ beforeEach(() => devserver.reset());
 async function scrollToEnd(page: Page) {
   await page.mouse.move(195, 500);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
-  await page.waitForTimeout(300);
+  // The column under the pointer has come to its end, or has stopped somewhere below its top.
+  const position = () =>
+    page.evaluate(() => {
+      let el = document.elementFromPoint(195, 500);
+      while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY)))
+        el = el.parentElement;
+      if (!el) return { top: 0, end: true };
+      return { top: el.scrollTop, end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
+    });
+  let last = -1;
+  await eventually(async () => {
+    const { top, end } = await position();
+    const stopped = top === last && top > 0;
+    last = top;
+    expect(end || stopped).toBe(true);
+  });
 }
 
 const guides = [

@@ -28,38 +28,31 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   deleteNotificationChannelGroupAsync: async () => undefined,
 };
 
+// The native web view has no JS side under Jest. A view with the screen's test id and the page it
+// shows stands in, around the native view itself ("native-web-view") with all its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: ({ testID, style, source, ...props }: { testID?: string; style?: object; source?: object }) =>
+      createElement(
+        View,
+        { testID, style, source },
+        createElement(View, { ...props, style, source, testID: 'native-web-view' }),
+      ),
+  };
+});
+
 // Answers still on their way when a test ends (a screen of the route tree asks for
 // more than the test waits for) land inside act, before the tree is unmounted.
 /* eslint-disable import/first */
-import { act } from 'react';
+import { answersLanded, trackRequests } from './answers';
 
-const inFlight = new Set<Promise<unknown>>();
-const realFetch = globalThis.fetch;
-const realSetTimeout = globalThis.setTimeout;
-globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-  const answer = realFetch(...args);
-  inFlight.add(answer);
-  answer.then(
-    () => inFlight.delete(answer),
-    () => inFlight.delete(answer),
-  );
-  return answer;
-}) as typeof fetch;
-
-afterEach(async () => {
-  const pause = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
-  const deadline = Date.now() + 3000;
-  await act(async () => {
-    // A reply's body is read, and then the state set, a little after its headers.
-    do {
-      await Promise.race([Promise.allSettled([...inFlight]), pause(deadline - Date.now())]);
-      await pause(20);
-    } while (inFlight.size > 0 && Date.now() < deadline);
-  });
-});
+trackRequests();
+afterEach(() => answersLanded());
 
 // A screen's first draw of the route tree transforms many modules on a cold cache, with
-// other workers busy: queries wait up to 5 s. (Required after the hook above, so that
+// other workers busy: queries wait up to 8 s. (Required after the hook above, so that
 // Testing Library's own clean-up runs after it.)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });

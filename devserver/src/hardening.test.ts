@@ -3,8 +3,6 @@
 // one request cannot carry more than the app ever sends.
 import { callService, devserver, emulator, freshEmail, serviceAddresses } from '../../testing/control';
 
-jest.setTimeout(30000);
-
 async function raw(
   method: string,
   path: string,

@@ -4,11 +4,6 @@ import { isWebAddress } from '@/utils/webAddress';
 
 import { AppWebView } from './AppWebView';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="native-web-view" /> };
-});
-
 test.each([
   ['https://www.canada.ca/fr.html', true],
   ['http://127.0.0.1:8787/media/links/ircc.html', true],

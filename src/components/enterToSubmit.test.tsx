@@ -7,7 +7,6 @@ import * as toast from '@/services/toast';
 import { renderApp } from '../../testing/renderApp';
 import { signedOut, signInFresh } from '../../testing/screenKit';
 
-jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => signedOut());
 

@@ -1,8 +1,9 @@
-// Escape closes a window that is not a Modal (a popup menu); on closing, focus goes back to the
-// element that had it when the window opened.
+// Escape closes a window that is not a Modal (a popup menu); on closing, focus goes back to its
+// opener: the element of the given test id when there is one (the header may draw its button
+// anew while the window is open), else the element that had the focus when the window opened.
 import { useEffect, useRef } from 'react';
 
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
+export function useEscapeKey(active: boolean, onEscape: () => void, openerTestID?: string): void {
   const handler = useRef(onEscape);
   useEffect(() => {
     handler.current = onEscape;
@@ -18,7 +19,12 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      if (opener && opener !== document.body && document.contains(opener)) opener.focus();
+      const named = openerTestID
+        ? document.querySelector<HTMLElement>(`[data-testid="${openerTestID}"]`)
+        : null;
+      const target =
+        named ?? (opener && opener !== document.body && document.contains(opener) ? opener : null);
+      target?.focus();
     };
-  }, [active]);
+  }, [active, openerTestID]);
 }

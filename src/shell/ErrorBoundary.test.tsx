@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import path from 'node:path';
 import { Text } from 'react-native';
 
 import { devserver } from '../../testing/control';
 import { renderApp } from '../../testing/renderApp';
+import { pause } from '../../testing/screenKit';
 
 const appDir = path.resolve(__dirname, '..', 'app');
-jest.setTimeout(20000);
 let broken = true;
 let log: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
@@ -54,5 +54,5 @@ test('"Retour à l\'accueil" leads to the home hub', async () => {
   fireEvent.press(screen.getByRole('button', { name: "Retour à l'accueil" }));
   await app.atHome();
   expect(await screen.findByText('Liste des modules')).toBeOnTheScreen();
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await pause(300);
 });

@@ -7,6 +7,7 @@ import { devserver, emulator } from '../../testing/control';
 import { eventually } from '../../testing/eventually';
 import { PushNotif } from './PushNotif';
 import { listenToNotifications, registerForPushNotificationsAsync } from './pushNotifications';
+import { pause } from '../../testing/screenKit';
 
 jest.mock('./pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
@@ -116,7 +117,7 @@ test('a failed registration is not retried until the user changes', async () => 
   await devserver.fault({ path: '/messaging/v1/addusertoken', status: 500, times: 1 });
   const { setUser, bodies } = drawn();
   await act(async () => answerToken(token));
-  await act(() => new Promise((r) => setTimeout(r, 200)));
+  await pause(200);
   expect(bodies()).toHaveLength(1);
   act(() => setUser(account));
   expect(bodies()).toEqual([anonymous(), named()]);

@@ -8,6 +8,7 @@ import { SpinnerContext } from '@/contexts/SpinnerContext';
 import { devserver } from '../../testing/control';
 import { eventually } from '../../testing/eventually';
 import { renderApp } from '../../testing/renderApp';
+import { pause } from '../../testing/screenKit';
 import { readInstallTime } from './deviceInfo';
 import RootLayout, { AppProviders } from './RootLayout';
 
@@ -116,7 +117,7 @@ describe('the installation notice', () => {
     await screen.findByText(homeText);
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     await eventually(async () => expect((await devserver.outbox()).length).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await pause(200);
     const mails = await devserver.outbox();
     expect(mails).toHaveLength(1);
     expect(mails[0]).toMatchObject({
@@ -143,7 +144,7 @@ describe('the installation notice', () => {
     startApp();
     await screen.findByText(homeText);
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await pause(200);
     expect(await devserver.outbox()).toEqual([]);
   });
 });

@@ -5,21 +5,16 @@ import { settings } from '@/services/settings';
 
 import { devserver } from '../../testing/control';
 import { renderApp } from '../../testing/renderApp';
+import { linksStart, settle } from '../../testing/screenKit';
 
 const configPath = '/config/v1/getappconfig';
 const openURL = Linking.openURL as jest.Mock;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await devserver.reset();
+  log = await linksStart();
 });
 afterEach(() => log.mockRestore());
-
-/** Lets the answers still in flight (root, header, share section) arrive inside the test. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 500)));
 
 test('four tabs, in order, the preparation tab first', async () => {
   renderApp();
@@ -31,7 +26,7 @@ test('four tabs, in order, the preparation tab first', async () => {
     'Immigration',
     'Liens utiles',
   ]);
-  await settle();
+  await settle(500);
 });
 
 test('the tool tabs show their own screens, without the preparation header', async () => {
@@ -49,7 +44,7 @@ test('the tool tabs show their own screens, without the preparation header', asy
   fireEvent.press(screen.getByText('Liens utiles'));
   await waitFor(() => expect(app.getPathname()).toBe('/weblinks'));
   expect(await screen.findByText('Hello !')).toBeOnTheScreen();
-  await settle();
+  await settle(500);
 });
 
 test('signed out, the header offers the sign-up and sign-in buttons, which open their routes', async () => {
@@ -57,7 +52,7 @@ test('signed out, the header offers the sign-up and sign-in buttons, which open 
   fireEvent.press(await screen.findByText('Connexion'));
   await waitFor(() => expect(app.getPathname()).toBe('/login'));
   expect(app.getSearchParams().returnTo).toBeUndefined();
-  await settle();
+  await settle(500);
 });
 
 test('Support does nothing before the header’s configuration, then opens the configured chat', async () => {
@@ -72,7 +67,7 @@ test('Support does nothing before the header’s configuration, then opens the c
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+33612345678');
   });
-  await settle();
+  await settle(500);
 });
 
 test('with the configuration unavailable, Support uses the support number setting', async () => {
@@ -85,7 +80,7 @@ test('with the configuration unavailable, Support uses the support number settin
     expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${settings.supportPhoneNumber}`);
   });
   expect(log).toHaveBeenCalledWith('Erreur lors du chargement de la configuration:', expect.anything());
-  await settle();
+  await settle(500);
 });
 
 test('the logo brings the user back to the home hub', async () => {
@@ -95,5 +90,5 @@ test('the logo brings the user back to the home hub', async () => {
   fireEvent.press(await screen.findByLabelText('Accueil'));
   await app.atHome();
   expect(screen.getByText('Liste des modules')).toBeOnTheScreen();
-  await settle();
+  await settle(500);
 });

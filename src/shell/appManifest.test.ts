@@ -13,8 +13,6 @@ function resolvedConfig() {
   return JSON.parse(out);
 }
 
-jest.setTimeout(30000);
-
 test('the app is called Velmora wherever its name shows, and its web page is French', () => {
   const config = resolvedConfig();
   expect(config.name).toBe('Velmora');

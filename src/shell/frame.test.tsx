@@ -1,12 +1,13 @@
 // The frame on a phone that draws edge to edge: a status-bar inset at the top and a
 // gesture bar at the bottom.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { devserver } from '../../testing/control';
 import { renderApp } from '../../testing/renderApp';
+import { pause } from '../../testing/screenKit';
 
 jest.mock('@/components/insets', () => ({
   useInsets: () => ({ top: 24, bottom: 48, left: 0, right: 0 }),
@@ -27,7 +28,7 @@ test('the status bar stands on a green band as high as the top inset', async () 
     position: 'absolute',
     top: 0,
   });
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await pause(300);
 });
 
 test('the tab bar is 60 high above the bottom inset, which it keeps free', async () => {
@@ -45,5 +46,5 @@ test('the tab bar is 60 high above the bottom inset, which it keeps free', async
       styleOf({ props: { style: node.props.contentContainerStyle } }).paddingBottom === 60 + 48 + 24,
   );
   expect(content.length).toBeGreaterThan(0);
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await pause(300);
 });

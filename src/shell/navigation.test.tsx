@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { store } from 'expo-router/build/global-state/router-store';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { devserver } from '../../testing/control';
 import { renderApp } from '../../testing/renderApp';
+import { settle } from '../../testing/screenKit';
 import { isOpenInStack, type NavState } from './navigation';
 import { allRouteNames, preparationStack, webStack } from './routes';
 
@@ -16,8 +17,6 @@ function preparationRoutes(): string[] {
   const prep = tabs?.routes.find((r) => r.name === '(preparation)')?.state;
   return prep?.routes.map((r) => r.name) ?? [];
 }
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
 
 beforeEach(() => devserver.reset());
 
@@ -34,7 +33,7 @@ describe('opening a route that is already open returns to it', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Connexion' })[0]);
     await waitFor(() => expect(preparationRoutes()).toEqual(['index', 'login']));
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
-    await settle();
+    await settle(300);
   });
 
   test('a route that is not open goes on top; the logo goes back to the home hub', async () => {
@@ -46,7 +45,7 @@ describe('opening a route that is already open returns to it', () => {
     expect(preparationRoutes()).toEqual(['index', 'register', 'login']);
     fireEvent.press(screen.getByLabelText('Accueil'));
     await waitFor(() => expect(preparationRoutes()).toEqual(['index']));
-    await settle();
+    await settle(300);
   });
 });
 

@@ -1,16 +1,9 @@
 // Shared steps of the account screens' tests (not part of the app).
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import { signOut } from 'firebase/auth';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { auth } from '@/services/FirebaseSetup';
 import * as toast from '@/services/toast';
 
 import { emulator, serviceAddresses } from '../../../testing/control';
-
-// Screens here wait on the real emulator and devserver, which answer slowly when
-// many test files run at once.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
 
 /** A spy on the toasts from now on (a second call in one test starts the count again). */
 export function watchToasts() {
@@ -24,10 +17,6 @@ export function toastsOf(spy: jest.SpyInstance): [string, string, toast.ToastOpt
   return spy.mock.calls as [string, string, toast.ToastOptions | undefined][];
 }
 
-export async function signedOut(): Promise<void> {
-  await act(() => signOut(auth));
-}
-
 export function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
@@ -39,11 +28,8 @@ export async function press(screenId: string, label: string): Promise<void> {
   });
 }
 
-export async function pause(ms: number): Promise<void> {
-  await act(() => new Promise((r) => setTimeout(r, ms)));
-}
-
 export { freshEmail } from '../../../testing/control';
+export { networkDown, pause, signedOut } from '../../../testing/screenKit';
 
 export async function withEmailPrivacy<T>(run: () => Promise<T>): Promise<T> {
   await emulator.setEmailPrivacy(true);
@@ -52,22 +38,6 @@ export async function withEmailPrivacy<T>(run: () => Promise<T>): Promise<T> {
   } finally {
     await emulator.setEmailPrivacy(false);
   }
-}
-
-/**
- * No network: requests to the backend fail outright. The authentication SDK gets
- * an answer that is not its service's instead (it reports both the same way, and
- * a rejected fetch would leave its 30-second request timer running after the test).
- */
-export function networkDown(only?: (url: string) => boolean): jest.SpyInstance {
-  const authHost = serviceAddresses().authHost;
-  const realFetch = globalThis.fetch;
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (only && !only(url)) return realFetch(input, init);
-    if (url.includes(authHost)) return new Response('<html>Pas de réseau</html>', { status: 503 });
-    throw new TypeError('Network request failed');
-  });
 }
 
 /** Whether the emulator accepts this address and password (asked over its REST API). */

@@ -8,8 +8,8 @@ import * as toast from '@/services/toast';
 
 import { devserver, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { leavesWithoutEpreuve, pause } from '../../../testing/screenKit';
 
-jest.setTimeout(30000);
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 
@@ -74,15 +74,7 @@ describe('a set that cannot open: toast and back', () => {
 
   test('a failed configuration closes the set even with its subject in hand', async () => {
     await devserver.fault({ path: configPath, status: 500 });
-    const app = renderApp(setUrl(`subject_id=${ceId}&subject_type=ce`));
-    await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith(
-        'danger',
-        "Impossible d'accéder à ce contenu pour le moment",
-        expect.anything(),
-      ),
-    );
-    await app.atHome();
+    await leavesWithoutEpreuve(setUrl(`subject_id=${ceId}&subject_type=ce`), toasts);
     expect(toasts).toHaveBeenCalledTimes(1);
   });
 });
@@ -165,7 +157,7 @@ describe('leaving, broken entries and restarts', () => {
     await act(async () => router.back());
     await waitFor(() => expect(app.getPathname()).toBe('/comprehensionecritesubjectlist'));
     expect(overlay()).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 1400)));
+    await pause(1400);
     expect(overlay()).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/comprehensionecritesubjectlist');
@@ -227,7 +219,7 @@ describe('leaving, broken entries and restarts', () => {
     scrollTo.mockClear();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reprendre le test' })));
     expect(await screen.findByText('Question 1:')).toBeOnTheScreen();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await pause(100);
     expect(scrollTo.mock.calls.length).toBeGreaterThan(0);
     expect(scrollTo.mock.calls.every(([to]) => to.y === 0)).toBe(true);
     // A move afterwards still brings the question into view.

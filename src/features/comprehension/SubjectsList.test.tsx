@@ -10,8 +10,8 @@ import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
 import { listFailureTexts } from './ListLoadFailure';
 import { SubjectsList } from './SubjectsList';
+import { networkDown } from '../../../testing/screenKit';
 
-jest.setTimeout(20000);
 // The set screen opened by a press draws audio players.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
@@ -72,12 +72,7 @@ test('an answer without all_subjects: the heading with nothing under it', async 
 
 describe('a list that fails to load: why, and a retry that loads it', () => {
   const cut = () => {
-    const realFetch = globalThis.fetch;
-    return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.includes(listPath)) throw new TypeError('Network request failed');
-      return realFetch(input, init);
-    });
+    return networkDown((url) => url.includes(listPath));
   };
   test.each([
     ['a 500', () => devserver.fault({ path: listPath, status: 500, times: 1 }), listFailureTexts.failed],

@@ -10,7 +10,6 @@ import { headerSettled, inAct, signedOut, signInFresh } from '../../../testing/s
 import { fallbackSubjects } from './exam';
 import { alertTitles, answerField, pressAlert, shown, statementPool, timeShown, until } from './testKit';
 
-jest.setTimeout(30000);
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 
 const batchPath = '/agent/dev/remainingtopics/subjects/random-batch';

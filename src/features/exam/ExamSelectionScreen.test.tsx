@@ -7,8 +7,6 @@ import { renderApp } from '../../../testing/renderApp';
 import { headerSettled, signedOut, signInFresh } from '../../../testing/screenKit';
 import { getLevelColor } from './selection';
 
-jest.setTimeout(30000);
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   await signInFresh('examen');

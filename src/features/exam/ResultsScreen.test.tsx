@@ -6,9 +6,7 @@ import { StyleSheet } from 'react-native';
 import { settings } from '@/services/settings';
 
 import { renderApp } from '../../../testing/renderApp';
-import { headerSettled, signedOut, signInFresh } from '../../../testing/screenKit';
-
-jest.setTimeout(30000);
+import { headerSettled, pause, signInFresh, signedOut } from '../../../testing/screenKit';
 
 const evaluation = (subject_type: unknown, final_score: unknown, extra: Record<string, unknown> = {}) => ({
   subject_type,
@@ -304,7 +302,7 @@ describe('nothing to show', () => {
         "Nous n'avons pas pu récupérer vos résultats. Veuillez réessayer ultérieurement ou contacter le support si le problème persiste.",
       ),
     ).toBeOnTheScreen();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await pause(50);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: "Retour à l'accueil" }));
     await app.atHome();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
@@ -6,10 +6,8 @@ import * as toast from '@/services/toast';
 
 import { devserver, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { networkDown, pause } from '../../../testing/screenKit';
 import { offlineText } from './notify';
-
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 
 const eeJanvier = '665f1a2b3c4d5e6f70830001';
 const eeAvril = '665f1a2b3c4d5e6f70830004';
@@ -61,12 +59,7 @@ describe('a session that cannot be shown: the toast and back', () => {
   });
 
   test('the network down: the connection text, and back', async () => {
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.includes(subjectPath)) throw new TypeError('Network request failed');
-      return realFetch(input, init);
-    });
+    networkDown((url) => url.includes(subjectPath));
     const app = renderApp(viewer(`subject_id=${eeJanvier}&subject_type=ee`));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('danger', offlineText, expect.anything()));
     await app.atHome();
@@ -173,7 +166,7 @@ describe('reloads', () => {
     await waitFor(async () => expect(await sessionRequests()).toHaveLength(1));
     await act(async () => router.setParams({ subject_id: eeAvril }));
     expect(await screen.findByText('Session Avril 2026')).toBeOnTheScreen();
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await pause(1100);
     expect(screen.getByText('Session Avril 2026')).toBeOnTheScreen();
     expect(screen.queryByText('Session Janvier 2026')).toBeNull();
     expect(cards()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { signOut } from 'firebase/auth';
 import fs from 'node:fs';
@@ -11,13 +11,18 @@ import * as toast from '@/services/toast';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import { headerSettled, inAct, signInFresh } from '../../../testing/screenKit';
+import {
+  headerSettled,
+  inAct,
+  leavesWithoutEpreuve,
+  networkDown,
+  pause,
+  signInFresh,
+} from '../../../testing/screenKit';
 import { offlineText } from './notify';
 import { submitTexts } from './SubmitSubject';
-import { leavesWithoutEpreuve } from './testKit';
 
 jest.setTimeout(60000);
-configure({ asyncUtilTimeout: 8000 });
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -127,12 +132,7 @@ describe('answers without a proposed answer, and failures: the toast, and the st
 
 describe('no answer: the connection text; an answer with an error: the screen’s own', () => {
   const cut = (path: string) => {
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.includes(path)) throw new TypeError('Network request failed');
-      return realFetch(input, init);
-    });
+    networkDown((url) => url.includes(path));
   };
   const slow = async (path: string) => {
     settings.requestTimeoutMs = 300;
@@ -275,7 +275,7 @@ describe('a statement read from a picture', () => {
     fireEvent.changeText(field(), 'gardé');
     press("Extraire l'énoncé depuis une image");
     await waitFor(() => expect(pick).toHaveBeenCalled());
-    await inAct(() => new Promise((r) => setTimeout(r, 100)));
+    await pause(100);
     expect(field().props.value).toBe('gardé');
     expect(await requestsTo(extractPath)).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { RefreshControl, Share } from 'react-native';
 
@@ -8,14 +8,18 @@ import * as toast from '@/services/toast';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import { headerSettled, inAct, signInFresh } from '../../../testing/screenKit';
+import {
+  headerSettled,
+  inAct,
+  leavesWithoutEpreuve,
+  networkDown,
+  settle,
+  signInFresh,
+} from '../../../testing/screenKit';
 import { correctionShareText } from './correctionShare';
-import { leavesWithoutEpreuve, settle } from './testKit';
 import { historyError } from './UserSubjectCorrectionHistory';
 import { offlineText } from './notify';
 
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 
 const listPath = '/corrections/v1/listSubjectWithCorrections';
@@ -124,12 +128,7 @@ test.each([
 });
 
 test('the network down: the connection text and the empty state', async () => {
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.includes(listPath)) throw new TypeError('Network request failed');
-    return realFetch(input, init);
-  });
+  networkDown((url) => url.includes(listPath));
   await openHistory();
   expect(await screen.findByText('Aucun historique trouvé')).toBeOnTheScreen();
   expect(toasts).toHaveBeenCalledWith('danger', offlineText, expect.objectContaining({ duration: 4000 }));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { ActivityIndicator, Linking } from 'react-native';
 
@@ -11,14 +11,7 @@ import { renderApp } from '../../../testing/renderApp';
 import { signInFresh } from '../../../testing/screenKit';
 import { openYoutubeVideo } from './VideoScrollComponent';
 
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
-// The native web view has no JS side under Jest: a plain view with its props stands in.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 const examHeading = "EXAMEN TCF D'EXPRESSION ÉCRITE";
 const signInTitle = 'Connexion au compte requise !';

@@ -1,16 +1,12 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import { inAct } from '../../../testing/screenKit';
+import { inAct, pause, settle } from '../../../testing/screenKit';
 import { correctionShareText } from './correctionShare';
-import { settle } from './testKit';
-
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 
 const statsPath = '/corrections/v1/updateCorrectionStats';
 const configPath = '/config/v1/getappconfig';
@@ -114,7 +110,7 @@ test('a dismissed sheet still counts one share; a failed sheet counts none', asy
   share.mockRejectedValueOnce(new Error('no sheet'));
   press('Partager cette correction');
   await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
-  await inAct(() => new Promise((r) => setTimeout(r, 300)));
+  await pause(300);
   expect((await counts()).shares).toBe(1);
 });
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appAlert } from '@/components/appAlert';
 import { settings } from '@/services/settings';
@@ -6,10 +6,9 @@ import * as toast from '@/services/toast';
 
 import { devserver } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
+import { pause } from '../../../testing/screenKit';
 
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 8000 });
 
 const mailPath = '/messaging/v1/sendMailWithNodemailer';
 const fields = ['Nom', 'Email', 'Objet', 'Message'] as const;
@@ -31,7 +30,7 @@ async function openContact() {
   renderApp('/enterprise/contactus');
   await screen.findByPlaceholderText('Message');
   // The frame's start-up requests answer while the form is filled.
-  await act(() => new Promise((r) => setTimeout(r, 400)));
+  await pause(400);
 }
 
 function fill(typed: Typed) {

@@ -1,21 +1,18 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Image, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../testing/renderApp';
+import { settle } from '../../../testing/screenKit';
 import { SectionCard } from './SectionCard';
 
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 8000 });
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
 const cardTitles = [1, 2, 3].map((n) => `Méthodologie de rédaction de la tâche ${n}`);
 const note = "NB: Il ne s'agit qu'un exemple de méthodologie que nous vous proposons.";
 
 async function openList() {
   const app = renderApp('/methodologiesexpressionecrite');
   await screen.findByTestId('methodology-list');
-  await settle();
+  await settle(400);
   return app;
 }
 
@@ -50,7 +47,7 @@ test.each([1, 2, 3])('the card of task %i opens its article, and back returns to
   await act(async () => router.back());
   await screen.findByTestId('methodology-list');
   expect(app.getPathname()).toBe('/methodologiesexpressionecrite');
-  await settle();
+  await settle(400);
 });
 
 test('a press on a card’s picture, title or note opens nothing', async () => {

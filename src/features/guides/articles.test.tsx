@@ -1,9 +1,10 @@
-import { act, configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { renderApp } from '../../../testing/renderApp';
+import { pause } from '../../../testing/screenKit';
 import { typeset, type ArticleBlock } from './articleBlocks';
 import { guideCe } from './content/guideCe';
 import { guideCo } from './content/guideCo';
@@ -14,8 +15,6 @@ import { methodologyTask2 } from './content/methodologyTask2';
 import { methodologyTask3 } from './content/methodologyTask3';
 
 // The first render of the route tree transforms many modules.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 8000 });
 
 const articles: [string, string, ArticleBlock[]][] = [
   ['/blog/blogce', 'guide-ce', guideCe],
@@ -31,7 +30,7 @@ const articles: [string, string, ArticleBlock[]][] = [
 async function open(url: string, testID: string) {
   renderApp(url);
   await screen.findByTestId(testID);
-  await act(() => new Promise((r) => setTimeout(r, 400)));
+  await pause(400);
 }
 
 const column = () =>

@@ -5,6 +5,7 @@ import { settings } from '@/services/settings';
 
 import { devserver } from '../../../testing/control';
 import { Home } from './Home';
+import { linksStart } from '../../../testing/screenKit';
 
 const mockOpenRoute = jest.fn();
 jest.mock('@/shell/navigation', () => ({ useOpenRoute: () => mockOpenRoute }));
@@ -15,10 +16,7 @@ const openURL = Linking.openURL as jest.Mock;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await devserver.reset();
+  log = await linksStart();
 });
 afterEach(() => log.mockRestore());
 

@@ -1,15 +1,13 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appAlert } from '@/components/appAlert';
 import { settings } from '@/services/settings';
-import * as toast from '@/services/toast';
 
 import { callService, devserver, freshEmail } from '../../../testing/control';
 import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
+import { pause, quietStart } from '../../../testing/screenKit';
 
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 
 const usersPath = '/immigration/v1/users/v1';
@@ -30,14 +28,10 @@ const doneText =
 let toasts: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  await devserver.reset();
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ toasts, log } = await quietStart());
   (appAlert as jest.Mock).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 const configRequests = async () => (await devserver.requests()).filter((r) => r.path === configPath);
 

@@ -1,21 +1,14 @@
 // The page view as the Android phone runs it: the back key goes through BackHandler.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { DeviceEventEmitter } from 'react-native';
 
 import { settings } from '@/services/settings';
-import * as toast from '@/services/toast';
 
 import { devserver, serviceAddresses } from '../../../testing/control';
 import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
-
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="native-web-view" /> };
-});
+import { muteLog, pause, recordToasts } from '../../../testing/screenKit';
 
 const configPath = '/config/v1/getappconfig';
 const refused = [
@@ -28,15 +21,14 @@ let toasts: jest.SpyInstance;
 const timeLimit = settings.requestTimeoutMs;
 beforeEach(async () => {
   await devserver.reset();
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  toasts = recordToasts();
+  muteLog();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   settings.requestTimeoutMs = timeLimit;
 });
 
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const pageUrl = (name: string) => `${serviceAddresses().backendOrigin}/media/links/${name}.html`;
 const view = () => screen.getByTestId('native-web-view');
 const overlayShown = () => screen.queryByTestId('busy-overlay') !== null;

@@ -1,17 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import * as toast from '@/services/toast';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { devserver, serviceAddresses } from '../../../testing/control';
 import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
-
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="native-web-view" /> };
-});
+import { pause, quietStart } from '../../../testing/screenKit';
 
 const configPath = '/config/v1/getappconfig';
 const failure = [
@@ -25,13 +17,10 @@ const tip =
 let toasts: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  await devserver.reset();
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ toasts, log } = await quietStart());
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const configRequests = async () => (await devserver.requests()).filter((r) => r.path === configPath);
 
 /** Opens the list and lets every reader's configuration answer arrive inside the test. */

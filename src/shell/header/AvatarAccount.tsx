@@ -24,7 +24,7 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
   const name = shortName(user_bd);
   const menu = useRef<Menu>(null);
   const [open, setOpen] = useState(false);
-  useEscapeKey(open, () => menu.current?.close());
+  useEscapeKey(open, () => menu.current?.close(), 'account-menu-button');
   const entries: { label: string; icon: IconName; action: () => void }[] = [
     {
       label: 'Mon profil',
@@ -47,6 +47,7 @@ export function AvatarAccount({ handleLogout, user_bd, progress }: AvatarAccount
           // The name is shown on the button, so it is part of the button's name too.
           triggerTouchable: {
             accessibilityRole: 'button',
+            testID: 'account-menu-button',
             accessibilityLabel: name && !progress ? `Mon compte, ${name}` : 'Mon compte',
           },
         }}

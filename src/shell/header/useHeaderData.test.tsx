@@ -4,6 +4,7 @@ import { userRecordSaved } from '@/services/userRecordEvents';
 
 import { devserver, emulator, serviceAddresses } from '../../../testing/control';
 import { useHeaderConfig, useUserDetails } from './useHeaderData';
+import { pause } from '../../../testing/screenKit';
 
 const lookupPath = '/users/v1/finduserbyemail';
 const configPath = '/config/v1/getappconfig';
@@ -87,7 +88,7 @@ describe('useUserDetails', () => {
     const { result, rerender } = track(first);
     rerender({ u: second });
     await waitFor(() => expect(result.current.userBd).toMatchObject({ name: 'Second Compte' }));
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await pause(600);
     expect(result.current.userBd).toMatchObject({ name: 'Second Compte' });
     expect(result.current.progress).toBe(false);
   });
@@ -98,7 +99,7 @@ describe('useUserDetails', () => {
     const { result, rerender } = track(user);
     rerender({ u: null });
     expect(result.current).toEqual({ userBd: null, progress: false });
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await pause(500);
     expect(result.current).toEqual({ userBd: null, progress: false });
   });
 });
