@@ -83,7 +83,7 @@ describe('the whole response reaches the caller', () => {
   test('an address without account answers 200 with empty data', async () => {
     const res = await findUserByEmail('personne@example.com');
     expect(res.status).toBe(200);
-    expect(res.data.data).toBeNull();
+    expect((res.data as { data?: unknown }).data).toBeNull();
   });
 
   test('the random batch sends all criteria in one JSON request', async () => {

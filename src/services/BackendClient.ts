@@ -1,5 +1,10 @@
 // One function per backend endpoint. Each returns the whole response and catches
-// nothing; callers read the payload (`response.data.data` for most services).
+// nothing; callers read the body through the schema of its answer (next to the call
+// that receives it; the payload of most services lies under `data`).
+import * as v from 'valibot';
+
+import { record, recordWith } from '@/utils/answers';
+
 import { request, type HttpResponse } from './http';
 import { settings } from './settings';
 
@@ -70,6 +75,13 @@ export function findUserByEmail(email: string): Res {
     query: { email },
   });
 }
+
+/** The users service's answer to a lookup: the record under `data`, null when there is none. */
+export const userLookupAnswer = recordWith({ data: v.fallback(v.nullish(record), null) });
+
+/** Whether a lookup answer names a record: one with at least one field. */
+export const namesRecord = (answer: v.InferOutput<typeof userLookupAnswer>): boolean =>
+  answer.data !== null && answer.data !== undefined && Object.keys(answer.data).length > 0;
 
 export function saveUser(body: UserRecordInput): Res {
   return request({ method: 'POST', base: settings.usersApiBaseUrl, path: '/saveuser', body });

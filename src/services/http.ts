@@ -6,10 +6,10 @@ import { settings } from './settings';
 
 export type Query = Record<string, string | number | boolean | null | undefined>;
 
-export interface HttpResponse<T = any> {
+export interface HttpResponse {
   status: number;
-  /** The body parsed from JSON, or the raw text when it is not JSON. */
-  data: T;
+  /** The body parsed from JSON, or the raw text when it is not JSON: read it through a schema. */
+  data: unknown;
   headers: Record<string, string>;
 }
 
@@ -84,7 +84,7 @@ export interface RequestOptions {
   body?: unknown;
 }
 
-export async function request<T = any>(opts: RequestOptions): Promise<HttpResponse<T>> {
+export async function request(opts: RequestOptions): Promise<HttpResponse> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   const subject = opts.method === 'GET' ? opts.query : opts.body;
   if (namesUser(subject)) {
@@ -119,9 +119,9 @@ export async function request<T = any>(opts: RequestOptions): Promise<HttpRespon
   res.headers.forEach((v, k) => {
     responseHeaders[k] = v;
   });
-  const response: HttpResponse<T> = {
+  const response: HttpResponse = {
     status: res.status,
-    data: parseBody(text) as T,
+    data: parseBody(text),
     headers: responseHeaders,
   };
   if (res.status < 200 || res.status > 299) {

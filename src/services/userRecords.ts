@@ -5,7 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { currentAccount } from './auth';
-import { findUserByEmail, saveUser, type UserRecordInput } from './BackendClient';
+import { readOrNull } from '@/utils/answers';
+
+import {
+  findUserByEmail,
+  namesRecord,
+  saveUser,
+  userLookupAnswer,
+  type UserRecordInput,
+} from './BackendClient';
 import { HttpError } from './http';
 import { userRecordSaved } from './userRecordEvents';
 
@@ -161,10 +169,9 @@ export async function ensureUserRecord(
   if (kept === 'failed') return 'unknown';
   try {
     const res = await findUserByEmail(account.email);
-    const body = res.data as { data?: unknown } | null;
-    if (res.status !== 200 || !body || typeof body !== 'object') return 'unknown';
-    const record = body.data;
-    return record && typeof record === 'object' && Object.keys(record).length > 0 ? 'present' : 'missing';
+    const answer = readOrNull(userLookupAnswer, res.data);
+    if (res.status !== 200 || !answer) return 'unknown';
+    return namesRecord(answer) ? 'present' : 'missing';
   } catch (err) {
     console.log('Recherche de la fiche impossible:', String(err));
     return 'unknown';

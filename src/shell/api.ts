@@ -2,9 +2,16 @@
 // the start-up, the installation notice, the header's configuration and user
 // record, and the device's push token.
 import { requestAppConfig } from '@/services/appConfigRequest';
-import { addUserToken, findUserByEmail, getAppConfig, type PushTokenRecord } from '@/services/BackendClient';
+import {
+  addUserToken,
+  findUserByEmail,
+  getAppConfig,
+  userLookupAnswer,
+  type PushTokenRecord,
+} from '@/services/BackendClient';
 import { operatorsMail, sendMailQuietly } from '@/services/mails';
-import { configPayload, textField, type AppConfigRecord } from '@/utils/appConfig';
+import { readOrNull } from '@/utils/answers';
+import { configPayload, type AppConfigRecord } from '@/utils/appConfig';
 
 import { headerFallbackConfig } from './header/accountActions';
 import type { VersionAnswer } from './versionGate';
@@ -16,9 +23,9 @@ export async function getLatestVersion(): Promise<VersionAnswer> {
     const data = configPayload(res.data);
     if (!data) return {};
     return {
-      latestVersion: textField(data.latestVersion),
-      updateLink: textField(data.mobile_app_link),
-      installNotif: typeof data.installNotif === 'boolean' ? data.installNotif : undefined,
+      latestVersion: data.latestVersion,
+      updateLink: data.mobile_app_link,
+      installNotif: data.installNotif,
     };
   } catch (err) {
     console.log('Version check failed:', String(err));
@@ -44,10 +51,7 @@ export type HeaderUserRecord = { name?: unknown } & Record<string, unknown>;
 /** The record of an address, whatever the status; null when the answer holds none. */
 export async function findUserRecord(email: string): Promise<HeaderUserRecord | null> {
   const res = await findUserByEmail(email);
-  const body = res.data;
-  if (!body || typeof body !== 'object') return null;
-  const data = (body as { data?: unknown }).data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as HeaderUserRecord) : null;
+  return readOrNull(userLookupAnswer, res.data)?.data ?? null;
 }
 
 /** Registers the device's token, with the user when one is signed in; its outcome is ignored. */

@@ -1,41 +1,54 @@
-// The remote configuration record. Every field may be missing or of the wrong
-// type: readers compare switches with `=== true` / `=== false` and check types.
+// The remote configuration record, read through its schema. Every field may be missing or
+// of the wrong type: a field of the wrong type reads as absent, so switches are true, false
+// or undefined, and readers compare them with `=== true` / `=== false`.
+import * as v from 'valibot';
 
-export interface WebLink {
-  title?: string;
-  description?: string;
-  img?: string;
-  website?: string;
-}
+import { flag, listOf, maybe, nonEmptyRecord, readOrNull, recordWith, someText, text } from './answers';
 
-export interface PointsBand {
-  questions?: string;
-  point?: number;
-}
+export const webLinkSchema = recordWith({
+  title: text,
+  description: text,
+  img: maybe(v.string()),
+  website: maybe(v.string()),
+});
+export type WebLink = v.InferOutput<typeof webLinkSchema>;
 
-export type PointsTable = Partial<Record<'A1' | 'A2' | 'B1' | 'B2' | 'C1' | 'C2', PointsBand>>;
+const pointsBand = recordWith({ questions: maybe(v.string()), point: maybe(v.number()) });
+export type PointsBand = v.InferOutput<typeof pointsBand>;
 
-export interface AppConfigRecord {
-  latestVersion?: string;
-  mobile_app_link?: string;
-  installNotif?: boolean;
-  customer_service_number?: string;
-  webLinks?: WebLink[];
-  service_accompagnement?: boolean;
-  allow_evaluation_ee?: boolean;
-  video_youtube?: { task1_exemple1?: string; task1_exemple2?: string; task1_exemple3?: string };
-  showIndices?: boolean;
-  img_src?: string;
-  points?: PointsTable;
-  [key: string]: unknown;
-}
+const bands = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
+const pointsSchema = recordWith(
+  Object.fromEntries(bands.map((band) => [band, maybe(pointsBand)])) as Record<
+    (typeof bands)[number],
+    ReturnType<typeof maybe<typeof pointsBand>>
+  >,
+);
+export type PointsTable = Partial<Record<(typeof bands)[number], PointsBand>>;
 
-/** The payload of a configuration answer when it is a record, otherwise null. */
+export const appConfigSchema = v.pipe(
+  nonEmptyRecord,
+  recordWith({
+    latestVersion: someText,
+    mobile_app_link: someText,
+    installNotif: flag,
+    customer_service_number: someText,
+    webLinks: listOf(webLinkSchema),
+    service_accompagnement: flag,
+    allow_evaluation_ee: flag,
+    video_youtube: maybe(recordWith({})),
+    showIndices: flag,
+    img_src: maybe(v.string()),
+    points: maybe(pointsSchema),
+  }),
+);
+export type AppConfigRecord = Partial<v.InferOutput<typeof appConfigSchema>>;
+
+/** The configuration service's answer: its record under `data`, null when it is empty or none. */
+export const appConfigAnswer = recordWith({ data: v.fallback(v.nullish(appConfigSchema), null) });
+
+/** The record of a configuration answer, or null when the answer holds none or is not JSON. */
 export function configPayload(body: unknown): AppConfigRecord | null {
-  if (!body || typeof body !== 'object') return null;
-  const data = (body as { data?: unknown }).data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  return Object.keys(data).length ? (data as AppConfigRecord) : null;
+  return readOrNull(appConfigAnswer, body)?.data ?? null;
 }
 
 export function textField(value: unknown): string | undefined {

@@ -10,6 +10,7 @@ import { badRequest, requireUser } from '../auth';
 import { keep, maxAnswerLength, maxStatementLength } from '../limits';
 import { state } from '../state';
 import { evaluateBatch, type Submission } from './agentEvaluation';
+import type { StandIn } from './standIn';
 
 interface SeededStatement {
   _id: string;
@@ -171,3 +172,10 @@ export async function agentControlRoutes(app: FastifyInstance) {
   });
   app.get('/jobs', async () => ({ jobs: agent().jobs.map(({ results: _results, ...job }) => job) }));
 }
+
+export const agentStandIn: StandIn = {
+  name: 'agent',
+  prefix: '/agent/dev',
+  routes: agentService,
+  control: agentControlRoutes,
+};

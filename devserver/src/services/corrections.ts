@@ -9,6 +9,7 @@ import { maxStatementLength, pictureBodyLimit } from '../limits';
 import { state } from '../state';
 import { pictureKind, readPictureText, stopOcr } from './ocr';
 import { proposeAnswer, type SubjectType } from './proposals';
+import type { StandIn } from './standIn';
 
 export interface StoredCorrection {
   id: string;
@@ -220,3 +221,10 @@ export async function correctionsControl(app: FastifyInstance) {
     return { ok: true };
   });
 }
+
+export const correctionsStandIn: StandIn = {
+  name: 'corrections',
+  prefix: '/corrections/v1',
+  routes: correctionsService,
+  control: correctionsControl,
+};

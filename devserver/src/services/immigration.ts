@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../auth';
 import { keep, maxFieldLength } from '../limits';
 import { state } from '../state';
+import type { StandIn } from './standIn';
 
 export interface StoredApplicant {
   _id: string;
@@ -96,3 +97,10 @@ export async function immigrationControl(app: FastifyInstance) {
   app.get('/applicants', async () => ({ applicants: immigrationStore().applicants }));
   app.get('/offers', async () => ({ offers: immigrationStore().offers }));
 }
+
+export const immigrationStandIn: StandIn = {
+  name: 'immigration',
+  prefix: '/immigration/v1',
+  routes: immigrationService,
+  control: immigrationControl,
+};

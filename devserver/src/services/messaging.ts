@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, requireUser } from '../auth';
 import { keep, maxFieldLength, maxMailLength } from '../limits';
 import { state } from '../state';
+import type { StandIn } from './standIn';
 
 export async function messagingService(app: FastifyInstance) {
   app.post('/sendMailWithNodemailer', async (req, reply) => {
@@ -40,3 +41,9 @@ export async function messagingService(app: FastifyInstance) {
     return { data: { saved: true } };
   });
 }
+
+export const messagingStandIn: StandIn = {
+  name: 'messaging',
+  prefix: '/messaging/v1',
+  routes: messagingService,
+};

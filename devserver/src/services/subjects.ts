@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { badRequest, requireUser } from '../auth';
 import { withMedia } from '../media';
+import type { StandIn } from './standIn';
 
 interface SeededRecord {
   _id: string;
@@ -61,3 +62,5 @@ export async function subjectsService(app: FastifyInstance) {
     return { data: record ? withMedia(req, record) : null };
   });
 }
+
+export const subjectsStandIn: StandIn = { name: 'subjects', prefix: '/subjects/v1', routes: subjectsService };

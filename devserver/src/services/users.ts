@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, requireUser } from '../auth';
 import { maxFieldLength } from '../limits';
 import { state, type StoredUser } from '../state';
+import type { StandIn } from './standIn';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -68,3 +69,5 @@ export async function usersService(app: FastifyInstance) {
     return { data: stored };
   });
 }
+
+export const usersStandIn: StandIn = { name: 'users', prefix: '/users/v1', routes: usersService };

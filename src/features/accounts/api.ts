@@ -1,5 +1,12 @@
 // What the account screens ask of the users and messaging services.
-import { findUserByEmail, saveUser, type UserRecordInput } from '@/services/BackendClient';
+import {
+  findUserByEmail,
+  namesRecord,
+  saveUser,
+  userLookupAnswer,
+  type UserRecordInput,
+} from '@/services/BackendClient';
+import { readOrNull } from '@/utils/answers';
 
 export type LookupOutcome = 'found' | 'none' | 'failed';
 
@@ -9,11 +16,9 @@ export type LookupOutcome = 'found' | 'none' | 'failed';
  */
 export function lookupOutcome(res: { status: number; data: unknown } | null | undefined): LookupOutcome {
   if (!res || res.status !== 200) return 'failed';
-  const body = res.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'failed';
-  const payload = (body as { data?: unknown }).data;
-  if (payload && typeof payload === 'object' && Object.keys(payload).length > 0) return 'found';
-  return 'none';
+  const answer = readOrNull(userLookupAnswer, res.data);
+  if (!answer) return 'failed';
+  return namesRecord(answer) ? 'found' : 'none';
 }
 
 /** Looks an address up; a failed request rejects, as the client does. */

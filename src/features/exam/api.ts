@@ -5,17 +5,16 @@ import { selectRandomsQuestions } from '@/services/BackendClient';
 import { HttpError, request, type HttpResponse, type RequestOptions } from '@/services/http';
 import { sendMailQuietly } from '@/services/mails';
 import { settings } from '@/services/settings';
+import { readOrNull, readOrThrow, record, type Rec } from '@/utils/answers';
 import type { ExamType, TaskCode } from '@/utils/examTasks';
 
-import { criteriaFor, examNoticeMail, statementsFrom, type TaskSubmission } from './exam';
-import { jobIdOf } from './polling';
+import { criteriaFor, examNoticeMail, randomBatchAnswer, statementsFrom, type TaskSubmission } from './exam';
+import { jobIdOf, statusAnswer, type StatusBody } from './polling';
 
 /** The statement of each task of the exam; rejects when the service gives no list at all. */
 export async function fetchTopics(examType: ExamType): Promise<Record<TaskCode, string>> {
   const res = await selectRandomsQuestions({ criteria: criteriaFor(examType) });
-  const results =
-    res.data && typeof res.data === 'object' ? (res.data as { results?: unknown }).results : undefined;
-  if (!Array.isArray(results)) throw new Error('No results in the random-batch answer');
+  const { results } = readOrThrow(randomBatchAnswer, res.data, 'No results in the random-batch answer');
   return statementsFrom(results);
 }
 
@@ -29,15 +28,10 @@ async function answerOf(options: RequestOptions): Promise<HttpResponse> {
   }
 }
 
-const recordOf = (body: unknown): Record<string, unknown> | null =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-
 /** The answer's JSON body, whatever its status. */
-async function jsonBody(options: RequestOptions): Promise<Record<string, unknown>> {
+async function jsonBody(options: RequestOptions): Promise<Rec> {
   const res = await answerOf(options);
-  const body = recordOf(res.data);
-  if (!body) throw new Error(`The answer is not JSON (status ${res.status})`);
-  return body;
+  return readOrThrow(record, res.data, `The answer is not JSON (status ${res.status})`);
 }
 
 /** Starts the evaluation of the submitted tasks; resolves with the job's id. */
@@ -59,7 +53,7 @@ export async function submitEvaluationJob(userId: string, subjects: TaskSubmissi
 /** A status answer: its HTTP status, and its body when that is a JSON record. */
 export interface StatusAnswer {
   httpStatus: number;
-  body: Record<string, unknown> | null;
+  body: StatusBody | null;
 }
 
 /** The job's status answer (`status`, and `results` once completed); rejects only with no answer. */
@@ -70,7 +64,7 @@ export async function getEvaluationJobStatus(userId: string, jobId: string): Pro
     path: '/tcfagent/check-task-status',
     query: { userId, jobId },
   });
-  return { httpStatus: res.status, body: recordOf(res.data) };
+  return { httpStatus: res.status, body: readOrNull(statusAnswer, res.data) };
 }
 
 /** The operators hear of each completed exam; the mail is not waited for. */

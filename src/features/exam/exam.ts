@@ -10,8 +10,9 @@ import {
   type ExamType,
   type TaskCode,
 } from '@/utils/examTasks';
+import * as v from 'valibot';
 
-import { isRecord } from '@/utils/records';
+import { listOf, maybe, readOrNull, recordWith } from '@/utils/answers';
 
 /** The countdown of each exam type, in seconds. */
 export const examDurations: Record<ExamType, number> = {
@@ -46,15 +47,31 @@ export const fallbackSubjects: Record<TaskCode, string> = {
     'De plus en plus de personnes font leurs achats sur Internet plutôt que dans les magasins. Vous écrivez un article pour le journal de votre ville dans lequel vous présentez les avantages et les inconvénients des achats en ligne, et vous donnez votre opinion. (120 mots minimum/180 mots maximum)',
 };
 
-/** The statement a random-subject entry gives, when it answers with a subject for a task. */
-function subjectOf(entry: unknown): { task: TaskCode; consigne: string } | null {
-  if (!isRecord(entry) || entry.success !== true || !isRecord(entry.data)) return null;
-  const consigne = entry.data.consigne;
-  const number = isRecord(entry.criteria) ? entry.criteria.questionNumber : undefined;
-  const task = `task${String(number)}`;
-  if (typeof consigne !== 'string' || consigne.trim() === '' || !isTaskCode(task)) return null;
-  return { task, consigne };
-}
+/**
+ * A random-subject entry that answers with a subject for a task: `success` true, a statement with
+ * more than blanks under `data`, and the criterion it answers. Other entries are skipped.
+ */
+const randomSubjectResult = v.pipe(
+  recordWith({
+    success: v.literal(true),
+    data: recordWith({
+      consigne: v.pipe(
+        v.string(),
+        v.check((c) => c.trim() !== ''),
+      ),
+    }),
+    criteria: maybe(recordWith({ questionNumber: v.optional(v.unknown()) })),
+  }),
+  v.transform((entry) => ({
+    task: `task${String(entry.criteria?.questionNumber)}`,
+    consigne: entry.data.consigne,
+  })),
+  v.check((subject) => isTaskCode(subject.task)),
+  v.transform((subject) => subject as { task: TaskCode; consigne: string }),
+);
+
+/** `selectRandomsQuestions`: its list at the top of the body, under `results`; none fails. */
+export const randomBatchAnswer = recordWith({ results: v.array(v.unknown()) });
 
 /**
  * The statement of each task: the first usable subject the service gave for it, or the built-in
@@ -63,9 +80,8 @@ function subjectOf(entry: unknown): { task: TaskCode; consigne: string } | null 
 export function statementsFrom(results: unknown): Record<TaskCode, string> {
   const statements = { ...fallbackSubjects };
   const found = new Set<TaskCode>();
-  for (const entry of Array.isArray(results) ? results : []) {
-    const subject = subjectOf(entry);
-    if (!subject || found.has(subject.task)) continue;
+  for (const subject of readOrNull(listOf(randomSubjectResult), results) ?? []) {
+    if (found.has(subject.task)) continue;
     found.add(subject.task);
     statements[subject.task] = subject.consigne;
   }

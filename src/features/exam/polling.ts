@@ -1,6 +1,8 @@
 // How the evaluation job is followed: its id in the submission's answer, what a
 // status answer means, and how long the wait may last.
-import { isRecord } from '@/utils/records';
+import * as v from 'valibot';
+
+import { idText, readOrNull, record, recordWith } from '@/utils/answers';
 
 export const pollIntervalMs = 3000;
 /** Ten minutes without "completed" end the wait. */
@@ -8,19 +10,23 @@ export const pollLimitMs = 10 * 60 * 1000;
 /** The run of the poll timer at which the wait is given up, without a request. */
 export const lastPoll = pollLimitMs / pollIntervalMs;
 
+/** The submission's answer: the job's id (a text, or a number written as one). */
+export const submissionAnswer = recordWith({ jobId: idText });
+
 /** The job id of a submission's answer, or null. */
 export function jobIdOf(body: unknown): string | null {
-  if (!isRecord(body)) return null;
-  const id = body.jobId;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id.trim() !== '' ? id : null;
+  return readOrNull(submissionAnswer, body)?.jobId ?? null;
 }
+
+/** A status answer: the job's `status`, and its `results` once completed, as sent. */
+export const statusAnswer = recordWith({ status: v.optional(v.unknown()) });
+export type StatusBody = v.InferOutput<typeof statusAnswer>;
 
 export type JobDecision = 'completed' | 'failed' | 'pending';
 
 /** "completed" opens the report, "failed" or "error" end the wait; anything else waits on. */
 export function jobDecision(body: unknown): JobDecision {
-  const status = isRecord(body) ? body.status : undefined;
+  const status = readOrNull(statusAnswer, body)?.status;
   if (status === 'completed') return 'completed';
   if (status === 'failed' || status === 'error') return 'failed';
   return 'pending';
@@ -39,7 +45,7 @@ export type PollOutcome = JobDecision | 'refused' | 'serverError' | 'unreadable'
 export function pollOutcome(httpStatus: number, body: unknown): PollOutcome {
   if (httpStatus === 401 || httpStatus === 403) return 'refused';
   if (httpStatus >= 500) return 'serverError';
-  if (!isRecord(body)) return 'unreadable';
+  if (!v.is(record, body)) return 'unreadable';
   return jobDecision(body);
 }
 

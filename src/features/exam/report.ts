@@ -1,8 +1,12 @@
 // Reading an evaluation report: its evaluations, scores, levels, colours and
 // verdicts. Any field may be missing or of another type; readers never throw.
-import { isRecord, type Rec } from '@/utils/records';
+import * as v from 'valibot';
+
+import { readOrNull, record, recordWith, type Rec } from '@/utils/answers';
 import type { CecrlLevel } from '@/utils/scoring';
 import { stateColors } from '@/theme';
+
+const isRecord = (value: unknown): value is Rec => v.is(record, value);
 
 export type { Rec };
 
@@ -24,6 +28,18 @@ export const texts = (value: unknown): string[] =>
     .map(text)
     .filter((t) => t !== '');
 
+/**
+ * The job's completed status answer, as the report route carries it: its evaluations (the entries
+ * of `results` that are records; a report without a list of them shows none) and what was sent.
+ */
+export const reportSchema = recordWith({
+  results: v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) => list.filter(isRecord)),
+  ),
+  inputData: v.optional(v.fallback(v.nullable(record), null), null),
+});
+
 export interface EvaluationReport {
   evaluations: Rec[];
   inputData: Rec | null;
@@ -38,10 +54,9 @@ export function parseReport(param: string | undefined): EvaluationReport | null 
   } catch {
     return null;
   }
-  if (!isRecord(body) || !Array.isArray(body.results)) return null;
-  const evaluations = body.results.filter(isRecord);
-  if (evaluations.length === 0) return null;
-  return { evaluations, inputData: isRecord(body.inputData) ? body.inputData : null };
+  const report = readOrNull(reportSchema, body);
+  if (!report || report.results.length === 0) return null;
+  return { evaluations: report.results, inputData: report.inputData };
 }
 
 /** A score as a decimal number: a number as it is, a text by its leading number; NaN otherwise. */

@@ -26,7 +26,6 @@ import {
   hasAnswer,
   subjectsOfTask,
   tasksOf,
-  textOf,
   type TaskChoice,
 } from './tasks';
 import { useLeave } from './useLeave';
@@ -161,8 +160,8 @@ export function ExpressionEcriteEtOrale() {
                 </View>
                 <SujetExpression
                   questionNumber={i + 1}
-                  subject={textOf(s.consigne)}
-                  correction={textOf(s.response)}
+                  subject={s.consigne}
+                  correction={s.response}
                   with_correction={hasAnswer(s)}
                 />
               </View>

@@ -1,21 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { appAlert } from '@/components/appAlert';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { HubHeading } from './HubHeading';
+import { alertSignInRequired } from './signInRequired';
 import type { Epreuve } from './tasks';
-
-const signInRequiredTitle = 'Connexion au compte requise !';
-const signInRequiredMessage =
-  "Vous devez vous connecter à votre compte pour accéder à ce service. \n Si vous n'avez pas encore de compte, vous pouvez en créer un gratuitement en cliquant sur le bouton d'inscription.";
-
-/** The alert of a service that needs an account. */
-export function alertSignInRequired(): void {
-  appAlert(signInRequiredTitle, signInRequiredMessage);
-}
 
 export interface SectionSubmitSubjectProps {
   epreuve: Epreuve;

@@ -23,7 +23,7 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { extractStatement, requestCorrection } from './api';
 import { notify, notifyFailure } from './notify';
-import { alertSignInRequired } from './SectionSubmitSubject';
+import { alertSignInRequired } from './signInRequired';
 import { TaskChips } from './TaskChips';
 import { firstTaskOf, tasksOf, type Epreuve, type TaskChoice } from './tasks';
 import { useEpreuve } from './useEpreuve';

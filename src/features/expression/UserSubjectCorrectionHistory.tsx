@@ -22,7 +22,7 @@ import { formatLongFrenchDate } from '@/utils/dates';
 
 import { countCorrection, fetchHistory, type SubjectCorrection } from './api';
 import { notifyFailure } from './notify';
-import { alertSignInRequired } from './SectionSubmitSubject';
+import { alertSignInRequired } from './signInRequired';
 import { SujetExpression } from './SujetExpression';
 import { TaskChips } from './TaskChips';
 import { firstTaskOf, tasksOf, type Epreuve, type TaskChoice } from './tasks';

@@ -1,5 +1,7 @@
 // What the expression screens read from the subjects, corrections and
-// configuration services.
+// configuration services, each answer through its schema.
+import * as v from 'valibot';
+
 import { requestAppConfig } from '@/services/appConfigRequest';
 import {
   correctSubjects,
@@ -9,30 +11,63 @@ import {
   updateCorrectionStats,
 } from '@/services/BackendClient';
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
-import { textField, type AppConfigRecord } from '@/utils/appConfig';
-import { isRecord } from '@/utils/records';
+import {
+  listOf,
+  maybe,
+  nonEmptyRecord,
+  readOrNull,
+  record,
+  recordWith,
+  someText,
+  text,
+} from '@/utils/answers';
+import type { AppConfigRecord } from '@/utils/appConfig';
 
-import { textOf, type Epreuve, type ExpressionSubject } from './tasks';
+import type { Epreuve } from './tasks';
 
-function payload(body: unknown): unknown {
-  return isRecord(body) ? body.data : undefined;
-}
+/** A subject of a session; `questionNumber` is kept as sent, since only a number names a task. */
+const expressionSubjectSchema = recordWith({
+  questionNumber: v.optional(v.unknown()),
+  consigne: text,
+  response: text,
+});
+export type SessionSubject = v.InferOutput<typeof expressionSubjectSchema>;
+
+/** `getSubject`: the session under `data`, its subjects that are records in order; none when empty. */
+export const sessionAnswer = recordWith({
+  data: maybe(
+    v.pipe(nonEmptyRecord, recordWith({ session: text, questions: listOf(expressionSubjectSchema) })),
+  ),
+});
+
+/** `correctSubjects`: the proposed answer under `data`; one without a `solution` counts as none. */
+export const correctionAnswer = recordWith({
+  data: maybe(recordWith({ solution: v.pipe(v.string(), v.nonEmpty()), id: someText })),
+});
+
+/** `extractTextFromImage`: the text read, at the top of the body. */
+export const extractedTextAnswer = recordWith({ text });
+
+const subjectCorrectionSchema = v.pipe(
+  record,
+  v.object({ id: someText, description: text, solution: text, currentDate: v.optional(v.unknown()) }),
+);
+export type SubjectCorrection = v.InferOutput<typeof subjectCorrectionSchema>;
+
+/** `listSubjectWithCorrections`: the list under `data`, its entries that are records. */
+export const historyAnswer = recordWith({ data: listOf(subjectCorrectionSchema) });
 
 export interface ExpressionSession {
   session: string;
   /** the session's subjects that are records, in order */
-  questions: ExpressionSubject[];
+  questions: SessionSubject[];
 }
 
 /** The session, or null when the service has none. */
 export async function fetchSession(subjectID: string): Promise<ExpressionSession | null> {
   const res = await getSubject({ subjectID });
-  const data = payload(res.data);
-  if (!isRecord(data) || Object.keys(data).length === 0) return null;
-  const questions = Array.isArray(data.questions)
-    ? (data.questions.filter(isRecord) as ExpressionSubject[])
-    : [];
-  return { session: textOf(data.session), questions };
+  const data = readOrNull(sessionAnswer, res.data)?.data;
+  return data ? { session: data.session, questions: data.questions } : null;
 }
 
 export interface ProposedAnswer {
@@ -49,25 +84,15 @@ export async function requestCorrection(body: {
   requestId: string;
 }): Promise<ProposedAnswer | null> {
   const res = await correctSubjects(body);
-  const data = payload(res.data);
-  if (!isRecord(data)) return null;
-  const solution = textField(data.solution);
-  if (!solution) return null;
-  const id = textField(data.id);
-  return id ? { solution, id } : { solution };
+  const data = readOrNull(correctionAnswer, res.data)?.data;
+  if (!data) return null;
+  return data.id ? { solution: data.solution, id: data.id } : { solution: data.solution };
 }
 
 /** The text read from the picture; the empty text when the answer has none. */
 export async function extractStatement(imageBase64: string): Promise<string> {
   const res = await extractTextFromImage({ imageBase64 });
-  return isRecord(res.data) ? textOf(res.data.text) : '';
-}
-
-export interface SubjectCorrection {
-  id?: string;
-  description: string;
-  solution: string;
-  currentDate?: unknown;
+  return readOrNull(extractedTextAnswer, res.data)?.text ?? '';
 }
 
 export const historyLimit = 10;
@@ -79,14 +104,7 @@ export async function fetchHistory(query: {
   userID: string;
 }): Promise<SubjectCorrection[]> {
   const res = await listSubjectWithCorrections({ limit: historyLimit, ...query });
-  const data = payload(res.data);
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((entry) => ({
-    id: textField(entry.id),
-    description: textOf(entry.description),
-    solution: textOf(entry.solution),
-    currentDate: entry.currentDate,
-  }));
+  return readOrNull(historyAnswer, res.data)?.data ?? [];
 }
 
 /** Counts a like, dislike or share; nobody waits for it and its failure is only logged. */

@@ -1,6 +1,6 @@
 // The share text of a proposed answer, used by the answer screen and the history.
 import { fallbackAppConfigRecord } from '@/services/fallbackAppConfig';
-import { textField, type AppConfigRecord } from '@/utils/appConfig';
+import type { AppConfigRecord } from '@/utils/appConfig';
 
 export function correctionShareText(consigne: string, response: string, link: string): string {
   return [
@@ -16,5 +16,5 @@ export function correctionShareText(consigne: string, response: string, link: st
 
 /** The download link: the record's, or the fallback's while there is none. */
 export function downloadLink(config: AppConfigRecord | null): string {
-  return textField(config?.mobile_app_link) ?? (fallbackAppConfigRecord.mobile_app_link as string);
+  return config?.mobile_app_link || (fallbackAppConfigRecord.mobile_app_link as string);
 }

@@ -35,11 +35,6 @@ export function subjectsOfTask<S extends ExpressionSubject>(subjects: S[], task:
   return subjects.filter((s) => typeof s.questionNumber === 'number' && s.questionNumber === n);
 }
 
-/** A text field of a record, or the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Whether a subject has a model answer to show: a text that is not empty. */
 export function hasAnswer(subject: ExpressionSubject): boolean {
   return typeof subject.response === 'string' && subject.response !== '';

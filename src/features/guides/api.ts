@@ -1,4 +1,6 @@
 // What the contact form asks of the messaging service.
+import * as v from 'valibot';
+
 import { sendMailWithNodemailer } from '@/services/BackendClient';
 
 import { contactMail, type ContactForm } from './contactForm';
@@ -11,7 +13,10 @@ import { contactMail, type ContactForm } from './contactForm';
 export async function sendContactMail(form: ContactForm): Promise<void> {
   const res = await sendMailWithNodemailer(contactMail(form));
   if (res.status === 204) return;
-  if (!res.data || typeof res.data !== 'object') {
+  if (!v.is(mailAnswer, res.data)) {
     throw new Error(`unexpected answer from the messaging service (status ${res.status})`);
   }
 }
+
+/** The messaging service's answer to a mail: any JSON object or list; its fields are not read. */
+export const mailAnswer = v.custom<object>((body) => !!body && typeof body === 'object');

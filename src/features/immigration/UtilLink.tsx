@@ -14,12 +14,9 @@ import { isWebAddress } from '@/utils/webAddress';
 
 import { fetchWebLinks } from './api';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function LinkCard({ link, onPress }: { link: WebLink; onPress: () => void }) {
   const [pictureFailed, setPictureFailed] = useState(false);
-  const title = text(link.title);
-  const description = text(link.description);
+  const { title, description } = link;
   const picture = isWebAddress(link.img) && !pictureFailed ? link.img.trim() : null;
   return (
     <Pressable
@@ -96,9 +93,9 @@ export function UtilLink() {
 
   const renderLinkItem = (link: WebLink, index: number) => (
     <LinkCard
-      key={`${index}-${text(link.website)}`}
+      key={`${index}-${link.website ?? ''}`}
       link={link}
-      onPress={() => openRoute('showwebpage', { uri: text(link.website) })}
+      onPress={() => openRoute('showwebpage', { uri: link.website ?? '' })}
     />
   );
 

@@ -8,22 +8,19 @@ import {
   type ImmigrationApplicant,
 } from '@/services/ImmigrationServiceClient';
 import { operatorsMail, sendMailQuietly } from '@/services/mails';
-import { configPayload, type AppConfigRecord, type WebLink } from '@/utils/appConfig';
-import { isRecord } from '@/utils/records';
+import * as v from 'valibot';
 
-/** Whether the service already has an applicant with this address. */
-function isExisting(body: unknown): boolean {
-  return isRecord(body) && body.status === 'exists';
-}
+import { idText, maybe, readOrNull, readOrThrow, recordWith } from '@/utils/answers';
+import { appConfigAnswer, type WebLink } from '@/utils/appConfig';
 
-/** The new applicant's id (`data.user._id`), or null when the answer has none. */
-function createdApplicantId(body: unknown): string | null {
-  if (!isRecord(body) || !isRecord(body.data) || !isRecord(body.data.user)) return null;
-  const id = body.data.user._id;
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
-}
+/**
+ * `createUser`: "exists" under `status` when the service already has an applicant with this
+ * address, otherwise the new applicant's id under `data.user._id` (a text, or a number).
+ */
+export const signUpAnswer = recordWith({
+  status: v.optional(v.unknown()),
+  data: maybe(recordWith({ user: maybe(recordWith({ _id: idText })) })),
+});
 
 function noticeMail(applicant: ImmigrationApplicant): MailRequest {
   return operatorsMail(
@@ -48,9 +45,10 @@ export async function signUpApplicant(
   let id = createdIds.get(applicant.email);
   if (id === undefined) {
     const res = await createUser(applicant);
-    if (isExisting(res.data)) return 'exists';
-    const created = createdApplicantId(res.data);
-    if (created === null) throw new Error('The sign-up answer carries no applicant id');
+    const answer = readOrNull(signUpAnswer, res.data);
+    if (answer?.status === 'exists') return 'exists';
+    const created = answer?.data?.user?._id;
+    if (created === undefined) throw new Error('The sign-up answer carries no applicant id');
     id = created;
     createdIds.set(applicant.email, id);
   }
@@ -66,16 +64,12 @@ export async function signUpApplicant(
   return 'done';
 }
 
-/** The links of a configuration record: only a list counts, and only its entries that are records. */
-function webLinksOf(record: AppConfigRecord | null): WebLink[] {
-  const links: unknown = record?.webLinks;
-  if (!Array.isArray(links)) return [];
-  return links.filter(isRecord) as WebLink[];
-}
-
-/** Asks the configuration service for the links; an answer that is not JSON counts as a failure. */
+/**
+ * Asks the configuration service for the links: only a list counts, and only its entries that
+ * are records. An answer that is not JSON counts as a failure.
+ */
 export async function fetchWebLinks(): Promise<WebLink[]> {
   const res = await getAppConfig();
-  if (!isRecord(res.data)) throw new Error('The configuration answer is not a JSON record');
-  return webLinksOf(configPayload(res.data));
+  const answer = readOrThrow(appConfigAnswer, res.data, 'The configuration answer is not a JSON record');
+  return answer.data?.webLinks ?? [];
 }
