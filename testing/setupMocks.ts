@@ -47,9 +47,12 @@ jest.mock('react-native-webview', () => {
 // more than the test waits for) land inside act, before the tree is unmounted.
 /* eslint-disable import/first */
 import { answersLanded, trackRequests } from './answers';
+import { devserver } from './control';
 
 trackRequests();
 afterEach(() => answersLanded());
+// The worker's stand-in serves the next file too: no fault a file asked for outlives it.
+afterAll(() => devserver.clearFaults());
 
 // A screen's first draw of the route tree transforms many modules on a cold cache, with
 // other workers busy: queries wait up to 8 s. (Required after the hook above, so that

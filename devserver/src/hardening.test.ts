@@ -29,6 +29,9 @@ async function account(tag = 'strict') {
   return { email, idToken, uid: localId };
 }
 
+// Faults another file of this worker asked for must not answer in place of the routes.
+beforeEach(() => devserver.clearFaults());
+
 const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 const statement = 'Écrivez un message à votre voisin pour l’inviter.';
 
