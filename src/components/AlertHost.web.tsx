@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { closeAlert, subscribeAlerts, type PendingAlert } from './alertStore';
+import { Overlay } from './Overlay';
 
 /** Draws the oldest pending alert as a dialog inside the page; the page keeps running. */
 export function AlertHost() {
@@ -16,55 +17,46 @@ export function AlertHost() {
   const only = alert.buttons.length === 1 ? alert.buttons[0] : undefined;
   const escapeButton = alert.buttons.find((b) => b.style === 'cancel') ?? (only?.onPress ? undefined : only);
   return (
-    <Modal
+    <Overlay
       visible
-      transparent
-      animationType="fade"
       onRequestClose={() => {
         if (escapeButton) closeAlert(alert.id, escapeButton);
       }}
       aria-label={alert.title}
+      style={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={`alert-title-${alert.id}`}
-          testID="app-alert"
-        >
-          <Text style={styles.title} nativeID={`alert-title-${alert.id}`}>
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? ''}`}
-                accessibilityRole="button"
-                onPress={() => closeAlert(alert.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${alert.id}`}
+        testID="app-alert"
+      >
+        <Text style={styles.title} nativeID={`alert-title-${alert.id}`}>
+          {alert.title}
+        </Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              accessibilityRole="button"
+              onPress={() => closeAlert(alert.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-  },
+  backdrop: { padding: spacing.xxl },
   dialog: {
     width: '100%',
     maxWidth: 340,

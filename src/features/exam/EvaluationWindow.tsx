@@ -1,56 +1,47 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Overlay } from '@/components/Overlay';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** The window over the exam while its answers are evaluated: no button, and back does nothing. */
 export function EvaluationWindow({ visible, step }: { visible: boolean; step: string }) {
   return (
-    <Modal
+    <Overlay
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       onRequestClose={() => {}}
       aria-label="Traitement en cours"
+      style={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.box}
-          testID="evaluation-window"
-          role="dialog"
-          aria-modal
-          aria-label="Traitement en cours"
-        >
-          <ActivityIndicator
-            size="large"
-            color={colors.burgundy}
-            aria-label="Correction de votre examen en cours"
-          />
-          <Text style={styles.title}>Traitement en cours</Text>
-          <Text style={styles.text}>
-            Notre assistant intelligent corrige votre examen. Cela peut prendre quelques minutes.
-          </Text>
-          {step ? (
-            <View style={styles.stepBox}>
-              <Text style={styles.step} testID="evaluation-step">
-                {step}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+      <View
+        style={styles.box}
+        testID="evaluation-window"
+        role="dialog"
+        aria-modal
+        aria-label="Traitement en cours"
+      >
+        <ActivityIndicator
+          size="large"
+          color={colors.burgundy}
+          aria-label="Correction de votre examen en cours"
+        />
+        <Text style={styles.title}>Traitement en cours</Text>
+        <Text style={styles.text}>
+          Notre assistant intelligent corrige votre examen. Cela peut prendre quelques minutes.
+        </Text>
+        {step ? (
+          <View style={styles.stepBox}>
+            <Text style={styles.step} testID="evaluation-step">
+              {step}
+            </Text>
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-  },
+  backdrop: { padding: spacing.xxl },
   box: {
     width: '100%',
     maxWidth: 360,
