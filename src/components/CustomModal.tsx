@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface CustomModalProps {
   title: string;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     backgroundColor: colors.white,
-    borderRadius: 14,
+    borderRadius: radii.lg,
     paddingVertical: spacing.xlPlus,
     paddingHorizontal: spacing.lgPlus,
     alignItems: 'center',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: spacing.lgPlus,
     backgroundColor: colors.burgundy,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xlPlus,
   },
