@@ -7,15 +7,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { type CheckResult, runChecksAlone } from './checks';
 import { expoExport, runQuietly } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
-
-export interface CheckResult {
-  name: string;
-  ok: boolean;
-  detail?: string;
-}
 
 function hermesCompiler(): string {
   const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
@@ -113,11 +108,4 @@ export async function checkAndroidBundle(): Promise<CheckResult[]> {
   }
 }
 
-if (require.main === module) {
-  const start = Date.now();
-  checkAndroidBundle().then((results) => {
-    for (const r of results) console.log(`${r.ok ? '✓' : '✗'} ${r.name}${r.detail ? `\n  ${r.detail}` : ''}`);
-    console.log(`(${((Date.now() - start) / 1000).toFixed(1)} s)`);
-    process.exit(results.every((r) => r.ok) ? 0 : 1);
-  });
-}
+if (require.main === module) runChecksAlone(checkAndroidBundle);

@@ -5,7 +5,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import type { CheckResult } from './androidBundle';
+import { type CheckResult, runChecksAlone } from './checks';
 import { launchBrowser, phonePage } from './browser';
 import { freePort } from './services';
 
@@ -185,10 +185,4 @@ export async function checkDevStart(): Promise<CheckResult[]> {
   return results;
 }
 
-if (require.main === module) {
-  checkDevStart().then((results) => {
-    for (const r of results)
-      console.log(`${r.ok ? '✓' : '✗'} ${r.name}${r.detail && !r.ok ? `\n  ${r.detail}` : ''}`);
-    process.exit(results.every((r) => r.ok) ? 0 : 1);
-  });
-}
+if (require.main === module) runChecksAlone(checkDevStart);

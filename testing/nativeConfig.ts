@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import type { CheckResult } from './androidBundle';
+import { type CheckResult, runChecksAlone } from './checks';
 import expected from './nativePermissions.json';
 import { releaseEnv } from './releaseEnv';
 import { buildEnv } from './webBuild';
@@ -225,11 +225,4 @@ export async function checkNativeConfig(): Promise<CheckResult[]> {
   }
 }
 
-if (require.main === module) {
-  const start = Date.now();
-  checkNativeConfig().then((results) => {
-    for (const r of results) console.log(`${r.ok ? '✓' : '✗'} ${r.name}${r.detail ? `\n  ${r.detail}` : ''}`);
-    console.log(`(${((Date.now() - start) / 1000).toFixed(1)} s)`);
-    process.exit(results.every((r) => r.ok) ? 0 : 1);
-  });
-}
+if (require.main === module) runChecksAlone(checkNativeConfig);

@@ -7,7 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkAndroidBundle, type CheckResult } from './androidBundle';
+import { checkAndroidBundle } from './androidBundle';
+import { type CheckResult, printChecks } from './checks';
 import { checkDevStart } from './devStart';
 import { checkNativeConfig } from './nativeConfig';
 import { exportWebForRewrite } from './webBuild';
@@ -74,7 +75,7 @@ async function checks(runner: string, work: () => Promise<CheckResult[]>): Promi
   });
   return () => {
     console.log(`\n── ${runner} (${seconds.toFixed(1)} s)`);
-    for (const r of results) console.log(`${r.ok ? '✓' : '✗'} ${r.name}${r.detail ? `\n  ${r.detail}` : ''}`);
+    printChecks(results);
   };
 }
 
