@@ -19,13 +19,20 @@ module.exports = defineConfig([
   },
   {
     // Icons come from the app's own cut-down sets: a full glyph table shared by two screens
-    // would be loaded with the first screen.
+    // would be loaded with the first screen. Schemas take valibot's functions from
+    // '@/utils/valibot', which release bundles cut to the ones it names.
     files: ['src/**'],
-    ignores: ['src/components/icons.tsx'],
+    ignores: ['src/components/icons.tsx', 'src/utils/valibot.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'valibot',
+              message: "Import schema functions from '@/utils/valibot' (name a new one there).",
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
@@ -37,7 +44,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['testing/**', 'e2e/**', 'bench/**', 'devserver/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'testing/**',
+      'e2e/**',
+      'bench/**',
+      'devserver/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     languageOptions: { globals: { jest: 'readonly', process: 'readonly', __dirname: 'readonly' } },
   },
 ]);

@@ -1,7 +1,7 @@
 // One function per backend endpoint. Each returns the whole response and catches
 // nothing; callers read the body through the schema of its answer (next to the call
 // that receives it; the payload of most services lies under `data`).
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { record, recordWith } from '@/utils/answers';
 

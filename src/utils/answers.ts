@@ -1,7 +1,7 @@
 // The pieces the services' answers are read with (valibot schemas). A field of the wrong
 // type reads as absent, a list entry that cannot be read is skipped, and a body that is not
 // the record an answer must be fails the read, so the caller's failure branch runs.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 export type Rec = Record<string, unknown>;
 

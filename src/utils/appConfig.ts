@@ -1,7 +1,7 @@
 // The remote configuration record, read through its schema. Every field may be missing or
 // of the wrong type: a field of the wrong type reads as absent, so switches are true, false
 // or undefined, and readers compare them with `=== true` / `=== false`.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { flag, listOf, maybe, nonEmptyRecord, readOrNull, recordWith, someText, text } from './answers';
 

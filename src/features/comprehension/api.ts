@@ -1,6 +1,6 @@
 // What the comprehension screens read from the subjects and configuration services, each
 // answer through its schema.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { getAppConfig, getSubject, listSessionsSubjects, listsubjectsbyuser } from '@/services/BackendClient';
 import { listOf, maybe, readOrNull, readOrThrow, recordWith } from '@/utils/answers';

@@ -1,5 +1,5 @@
 // Comprehension subjects as the subjects service sends them, read through their schemas.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { maybe, placesOf, recordWith, shownText } from '@/utils/answers';
 

@@ -10,7 +10,7 @@ import {
   type ExamType,
   type TaskCode,
 } from '@/utils/examTasks';
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { listOf, maybe, readOrNull, recordWith } from '@/utils/answers';
 

@@ -1,6 +1,6 @@
 // How the evaluation job is followed: its id in the submission's answer, what a
 // status answer means, and how long the wait may last.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { idText, readOrNull, record, recordWith } from '@/utils/answers';
 

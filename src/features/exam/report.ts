@@ -1,6 +1,6 @@
 // Reading an evaluation report: its evaluations, scores, levels, colours and
 // verdicts. Any field may be missing or of another type; readers never throw.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { readOrNull, record, recordWith, type Rec } from '@/utils/answers';
 import type { CecrlLevel } from '@/utils/scoring';

@@ -1,6 +1,6 @@
 // What the expression screens read from the subjects, corrections and
 // configuration services, each answer through its schema.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { requestAppConfig } from '@/services/appConfigRequest';
 import {

@@ -1,5 +1,5 @@
 // What the contact form asks of the messaging service.
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { sendMailWithNodemailer } from '@/services/BackendClient';
 

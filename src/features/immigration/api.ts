@@ -8,7 +8,7 @@ import {
   type ImmigrationApplicant,
 } from '@/services/ImmigrationServiceClient';
 import { operatorsMail, sendMailQuietly } from '@/services/mails';
-import * as v from 'valibot';
+import * as v from '@/utils/valibot';
 
 import { idText, maybe, readOrNull, readOrThrow, recordWith } from '@/utils/answers';
 import { appConfigAnswer, type WebLink } from '@/utils/appConfig';
