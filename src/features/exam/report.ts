@@ -16,7 +16,7 @@ import {
 import type { CecrlLevel } from '@/utils/scoring';
 import { stateColors } from '@/theme';
 
-/** A field shown as text: a text or a number as sent, anything else as nothing. */
+/** A value shown as text, as the report's fields read: a text or a number as sent, anything else nothing. */
 export const text = (value: unknown): string => v.parse(shownOrEmpty, value);
 
 /** Points taken off: a positive number (or a text that starts with one), otherwise 0. */
