@@ -79,6 +79,15 @@ export const idText = maybe(
 /** A text or a number as sent, written as a text; anything else undefined. */
 export const shownText = maybe(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]));
 
+/** A text or a finite number, written as a text. */
+const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
+
+/** A text or a number as sent, written as a text; anything else the empty text. */
+export const shownOrEmpty = v.optional(v.fallback(textOrNumber, ''), '');
+
+/** The texts and numbers of a list, written as texts; empty texts and other entries skipped. */
+export const shownTexts = listOf(v.pipe(textOrNumber, v.nonEmpty()));
+
 /** A switch: the boolean sent, or undefined. */
 export const flag = maybe(v.boolean());
 

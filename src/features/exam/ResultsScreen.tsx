@@ -19,7 +19,7 @@ import {
   scoreColorStyle,
   taskLabel,
   text,
-  type Rec,
+  type Evaluation as Rec,
 } from './report';
 import {
   allClosed,

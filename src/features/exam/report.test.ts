@@ -1,18 +1,27 @@
+import * as v from '@/utils/valibot';
+
+import { shownOrEmpty } from '@/utils/answers';
+
 import {
   answerForTask,
   averageOf,
   cecrlLevelForScore,
   comprehensionLevelBadge,
   faultyComponents,
+  evaluationSchema,
   parseReport,
   penaltiesOf,
   scoreColorStyle,
   scoreVerdict,
+  sentSchema,
   taskLabel,
 } from './report';
 
+// Fixtures are read as the report screen reads them.
+const read = (evaluation: unknown) => v.parse(evaluationSchema, evaluation);
+const shown = (field: unknown) => v.parse(shownOrEmpty, field);
 const withScores = (...scores: unknown[]) =>
-  scores.map((final_score) => ({ global_evaluation: { final_score } }));
+  scores.map((final_score) => read({ global_evaluation: { final_score } }));
 
 describe('the average and its level', () => {
   test.each([
@@ -57,20 +66,20 @@ describe('score colours and verdicts', () => {
     [undefined, '#e74c3c', 'Insuffisant'],
     [{ score: 18 }, '#e74c3c', 'Insuffisant'],
   ])('%j: %s, %s', (score, color, verdict) => {
-    expect(scoreColorStyle(score)).toEqual({ color });
-    expect(scoreVerdict(score)).toBe(verdict);
+    expect(scoreColorStyle(shown(score))).toEqual({ color });
+    expect(scoreVerdict(shown(score))).toBe(verdict);
   });
 });
 
 describe('tasks and answers', () => {
-  const inputData = {
+  const inputData = v.parse(sentSchema, {
     subjects: [
       { instruction: 'C1', answer: 'Réponse un', wordCount: 2, subjectType: 1 },
       { instruction: 'C2', answer: '', wordCount: 0, subjectType: 2 },
       { instruction: 'C3', answer: 'Réponse trois', wordCount: 2, subjectType: 3 },
       { instruction: 'C3 bis', answer: 'Autre', wordCount: 1, subjectType: 3 },
     ],
-  };
+  });
 
   test.each([
     [1, 'TÂCHE 1', 'Réponse un'],
@@ -86,7 +95,9 @@ describe('tasks and answers', () => {
 
   test('a report without what was sent has no answers', () => {
     expect(answerForTask(null, 1)).toBe('Réponse du candidat non disponible.');
-    expect(answerForTask({ subjects: 'non' }, 1)).toBe('Réponse du candidat non disponible.');
+    expect(answerForTask(v.parse(sentSchema, { subjects: 'non' }), 1)).toBe(
+      'Réponse du candidat non disponible.',
+    );
   });
 });
 
@@ -97,7 +108,7 @@ test.each([
   ['Partiellement compris', '#95a5a6', 'information-circle'],
   [undefined, '#95a5a6', 'information-circle'],
 ])('comprehension level %j on %s', (level, color, icon) => {
-  expect(comprehensionLevelBadge(level)).toMatchObject({ color, icon });
+  expect(comprehensionLevelBadge(shown(level))).toMatchObject({ color, icon });
 });
 
 describe('penalties and structure parts', () => {
@@ -108,11 +119,11 @@ describe('penalties and structure parts', () => {
     [{ wordCountPenalty: '9', tonePenalty: null }, 9, 0, 9],
     [{ wordCountPenalty: -3, tonePenalty: 'beaucoup' }, 0, 0, 0],
   ])('%j: %i + %i = %i', (penalties, wordCount, tone, total) => {
-    expect(penaltiesOf({ penalties })).toEqual({ wordCount, tone, total });
+    expect(penaltiesOf(read({ penalties }))).toEqual({ wordCount, tone, total });
   });
 
   test('only absent or incorrect parts are shown, in the list’s order', () => {
-    const evaluation = {
+    const evaluation = read({
       structure_analysis: {
         structure_components: [
           { name: 'Salutation', is_present: true, is_correct: true, explanation: 'bien' },
@@ -121,12 +132,12 @@ describe('penalties and structure parts', () => {
           { name: 'Signature', is_present: false, is_correct: false },
         ],
       },
-    };
+    });
     expect(faultyComponents(evaluation)).toEqual([
       { name: 'Conclusion', absent: false, explanation: 'mal placée' },
       { name: 'Signature', absent: true, explanation: '' },
     ]);
-    expect(faultyComponents({ structure_analysis: 'rien' })).toEqual([]);
+    expect(faultyComponents(read({ structure_analysis: 'rien' }))).toEqual([]);
   });
 });
 

@@ -13,13 +13,11 @@ import {
   partColors,
   penaltiesOf,
   pointsText,
-  rec,
-  records,
   scoreColorStyle,
   scoreVerdict,
-  text,
-  texts,
-  type Rec,
+  sectionOf,
+  type Evaluation,
+  type Sent,
 } from './report';
 import { TextWithBoldFormatting } from './TextWithBoldFormatting';
 
@@ -36,7 +34,7 @@ export const allClosed: OpenSections = {
 };
 
 export interface SectionProps {
-  evaluation: Rec;
+  evaluation: Evaluation;
   open: boolean;
   onToggle: () => void;
 }
@@ -53,10 +51,19 @@ function ScorePill({ label, color }: { label: string; color: string }) {
   );
 }
 
-/** A section's score out of 10 or 20, on its band's colour. */
-const scoreOutOf = (score: unknown, outOf: 10 | 20) => ({
-  label: `${text(score)}/${outOf}`,
-  color: scoreColorStyle(score).color,
+/** An analysis's header: its title and icon, and its score out of 10 or 20 on its band's colour. */
+const analysisHeader = (
+  title: string,
+  icon: IoniconName,
+  score: string,
+  outOf: 10 | 20,
+  { open, onToggle }: SectionProps,
+) => ({
+  title,
+  icon,
+  open,
+  onToggle,
+  pill: { label: `${score}/${outOf}`, color: scoreColorStyle(score).color },
 });
 
 function Section({
@@ -121,11 +128,11 @@ export function renderStatement({
   open,
   onToggle,
   inputData,
-}: SectionProps & { inputData: Rec | null }) {
+}: SectionProps & { inputData: Sent | null }) {
   return (
     <Section title="Consigne et Réponse" icon="document-text-outline" open={open} onToggle={onToggle} eye>
       <Text style={styles.label}>Consigne de la tâche :</Text>
-      <TextWithBoldFormatting text={text(rec(evaluation.task_info).instruction)} style={styles.body} />
+      <TextWithBoldFormatting text={sectionOf(evaluation, 'task_info').instruction} style={styles.body} />
       <View style={styles.answerBox}>
         <Text style={styles.label}>Votre réponse :</Text>
         <TextWithBoldFormatting
@@ -138,7 +145,7 @@ export function renderStatement({
 }
 
 export function renderGlobalEvaluation({ evaluation, open, onToggle }: SectionProps) {
-  const global = rec(evaluation.global_evaluation);
+  const global = sectionOf(evaluation, 'global_evaluation');
   const color = scoreColorStyle(global.final_score).color;
   return (
     <Section title="Évaluation Globale" icon="ribbon-outline" open={open} onToggle={onToggle}>
@@ -146,28 +153,28 @@ export function renderGlobalEvaluation({ evaluation, open, onToggle }: SectionPr
         <View style={styles.tile}>
           <Text style={styles.tileTitle}>Score Final</Text>
           <Text style={styles.bigScore}>
-            <Text style={{ color }}>{text(global.final_score)}</Text>
+            <Text style={{ color }}>{global.final_score}</Text>
             <Text style={styles.outOf}>/20</Text>
           </Text>
           <Text style={[styles.verdict, { color }]}>{scoreVerdict(global.final_score)}</Text>
         </View>
         <View style={styles.tile}>
           <Text style={styles.tileTitle}>Nombre de mots</Text>
-          <Text style={styles.count}>{text(global.word_count)}</Text>
+          <Text style={styles.count}>{global.word_count}</Text>
           <Text style={styles.caption}>Utilisé</Text>
           <View style={styles.divider} />
-          <Text style={styles.count}>{text(global.word_count_requirements)}</Text>
+          <Text style={styles.count}>{global.word_count_requirements}</Text>
           <Text style={styles.caption}>Requis</Text>
         </View>
       </View>
       <Text style={styles.subheading}>Points forts</Text>
-      {texts(global.strengths).map((entry, i) => (
+      {global.strengths.map((entry, i) => (
         <Line key={i} icon="checkmark-circle" color={good}>
           {entry}
         </Line>
       ))}
       <Text style={styles.subheading}>Points à améliorer</Text>
-      {texts(global.improvement_areas).map((entry, i) => (
+      {global.improvement_areas.map((entry, i) => (
         <Line key={i} icon="alert-circle" color={caution}>
           {entry}
         </Line>
@@ -176,18 +183,18 @@ export function renderGlobalEvaluation({ evaluation, open, onToggle }: SectionPr
   );
 }
 
-export function renderLanguageAnalysis({ evaluation, open, onToggle }: SectionProps) {
-  const language = rec(evaluation.language_analysis);
+export function renderLanguageAnalysis(props: SectionProps) {
+  const language = sectionOf(props.evaluation, 'language_analysis');
   const flawless = language.error_count === 0;
-  const errors = records(language.errors);
+  const header = analysisHeader(
+    'Analyse Linguistique',
+    'language-outline',
+    language.score,
+    flawless ? 20 : 10,
+    props,
+  );
   return (
-    <Section
-      title="Analyse Linguistique"
-      icon="language-outline"
-      open={open}
-      onToggle={onToggle}
-      pill={scoreOutOf(language.score, flawless ? 20 : 10)}
-    >
+    <Section {...header}>
       {flawless ? (
         <View style={styles.flawless}>
           <Ionicons name="checkmark-circle" size={56} color={good} />
@@ -196,15 +203,15 @@ export function renderLanguageAnalysis({ evaluation, open, onToggle }: SectionPr
             {"Aucune faute n'a été détectée dans votre texte. Continuez votre excellent travail !"}
           </Text>
         </View>
-      ) : errors.length > 0 ? (
+      ) : language.errors.length > 0 ? (
         <>
           <Text style={styles.subheading}>Erreurs à corriger</Text>
-          {errors.map((error, i) => (
+          {language.errors.map((error, i) => (
             <View key={i} style={styles.card}>
-              <ScorePill label={`Sévérité: ${text(error.severity)}`} color={bad} />
-              <Text style={[styles.body, styles.wrong]}>{text(error.original_text)}</Text>
-              <Text style={[styles.body, styles.right]}>{text(error.suggested_correction)}</Text>
-              <Text style={styles.explanation}>{text(error.explanation)}</Text>
+              <ScorePill label={`Sévérité: ${error.severity}`} color={bad} />
+              <Text style={[styles.body, styles.wrong]}>{error.original_text}</Text>
+              <Text style={[styles.body, styles.right]}>{error.suggested_correction}</Text>
+              <Text style={styles.explanation}>{error.explanation}</Text>
             </View>
           ))}
         </>
@@ -215,22 +222,18 @@ export function renderLanguageAnalysis({ evaluation, open, onToggle }: SectionPr
   );
 }
 
-export function renderStructureAnalysis({ evaluation, open, onToggle }: SectionProps) {
-  const structure = rec(evaluation.structure_analysis);
+export function renderStructureAnalysis(props: SectionProps) {
+  const structure = sectionOf(props.evaluation, 'structure_analysis');
   const matches = structure.type_match === true;
-  const suggestions = texts(structure.suggestions);
+  const { suggestions } = structure;
   return (
     <Section
-      title="Analyse Structurelle"
-      icon="git-network-outline"
-      open={open}
-      onToggle={onToggle}
-      pill={scoreOutOf(structure.structure_score, 20)}
+      {...analysisHeader('Analyse Structurelle', 'git-network-outline', structure.structure_score, 20, props)}
     >
       <View style={styles.typeRow}>
         <Text style={styles.body}>
           <Text style={styles.strong}>Type de document rédigé: </Text>
-          {text(structure.detected_type)}
+          {structure.detected_type}
         </Text>
         <Ionicons
           name={matches ? 'checkmark-circle' : 'alert-circle'}
@@ -239,7 +242,7 @@ export function renderStructureAnalysis({ evaluation, open, onToggle }: SectionP
           accessibilityLabel={matches ? 'Type attendu' : 'Type inattendu'}
         />
       </View>
-      {faultyComponents(evaluation).map((part, i) => (
+      {faultyComponents(props.evaluation).map((part, i) => (
         <View key={i} style={styles.card}>
           <View style={styles.cardHead}>
             <Text style={[styles.strong, styles.flex]}>{part.name}</Text>
@@ -265,18 +268,12 @@ export function renderStructureAnalysis({ evaluation, open, onToggle }: SectionP
   );
 }
 
-export function renderComprehensionAnalysis({ evaluation, open, onToggle }: SectionProps) {
-  const comprehension = rec(evaluation.comprehension_analysis);
+export function renderComprehensionAnalysis(props: SectionProps) {
+  const comprehension = sectionOf(props.evaluation, 'comprehension_analysis');
   const badge = comprehensionLevelBadge(comprehension.level);
-  const missing = records(comprehension.missing_elements);
+  const missing = comprehension.missing_elements;
   return (
-    <Section
-      title="Analyse de Compréhension"
-      icon="bulb-outline"
-      open={open}
-      onToggle={onToggle}
-      pill={scoreOutOf(comprehension.score, 20)}
-    >
+    <Section {...analysisHeader('Analyse de Compréhension', 'bulb-outline', comprehension.score, 20, props)}>
       <View style={styles.typeRow}>
         <Text style={styles.strong}>Niveau:</Text>
         <View style={[styles.pill, styles.levelPill, { backgroundColor: badge.color }]}>
@@ -286,28 +283,24 @@ export function renderComprehensionAnalysis({ evaluation, open, onToggle }: Sect
       </View>
       <Text style={styles.body}>
         <Text style={styles.strong}>Score: </Text>
-        <Text style={scoreColorStyle(comprehension.score)}>{`${text(comprehension.score)}/20`}</Text>
+        <Text style={scoreColorStyle(comprehension.score)}>{`${comprehension.score}/20`}</Text>
       </Text>
       {missing.length > 0 ? (
         <>
           <Text style={styles.subheading}>Éléments manquants ou insuffisants</Text>
-          {missing.map((element, i) => {
-            const importance = text(element.importance);
-            const suggestion = text(element.suggestion);
-            return (
-              <View key={i} style={styles.card}>
-                <View style={styles.cardHead}>
-                  <Ionicons name="alert-circle" size={18} color={bad} />
-                  <Text style={[styles.strong, styles.flex]}>{text(element.element)}</Text>
-                  <ScorePill
-                    label={importance}
-                    color={importance === 'Essentiel' ? partColors.grave : partColors.mild}
-                  />
-                </View>
-                {suggestion ? <Text style={styles.explanation}>{`Suggestion: ${suggestion}`}</Text> : null}
+          {missing.map(({ element, importance, suggestion }, i) => (
+            <View key={i} style={styles.card}>
+              <View style={styles.cardHead}>
+                <Ionicons name="alert-circle" size={18} color={bad} />
+                <Text style={[styles.strong, styles.flex]}>{element}</Text>
+                <ScorePill
+                  label={importance}
+                  color={importance === 'Essentiel' ? partColors.grave : partColors.mild}
+                />
               </View>
-            );
-          })}
+              {suggestion ? <Text style={styles.explanation}>{`Suggestion: ${suggestion}`}</Text> : null}
+            </View>
+          ))}
         </>
       ) : null}
     </Section>
@@ -317,7 +310,7 @@ export function renderComprehensionAnalysis({ evaluation, open, onToggle }: Sect
 export function renderPenalties({ evaluation, open, onToggle }: SectionProps) {
   const penalties = penaltiesOf(evaluation);
   if (penalties.total === 0) return null;
-  const global = rec(evaluation.global_evaluation);
+  const global = sectionOf(evaluation, 'global_evaluation');
   return (
     <Section
       title="Pénalités Appliquées"
@@ -331,7 +324,7 @@ export function renderPenalties({ evaluation, open, onToggle }: SectionProps) {
         <View style={styles.card}>
           <Text style={styles.strong}>Nombre de mots</Text>
           <Text style={styles.body}>
-            {`${text(global.word_count)} mots écrits sur ${text(global.word_count_requirements)} requis`}
+            {`${global.word_count} mots écrits sur ${global.word_count_requirements} requis`}
           </Text>
           <Text style={styles.penalty}>{`-${pointsText(penalties.wordCount)} points`}</Text>
         </View>
