@@ -105,6 +105,23 @@ export function RadioButtonItem({
   );
 }
 
+export interface FramedLabelProps {
+  text: string;
+  chosen: boolean;
+  /** The frame, the frame once its item is chosen, and the text. */
+  look: { frame: StyleProp<ViewStyle>; chosen: StyleProp<ViewStyle>; text: StyleProp<TextStyle> };
+  testID?: string;
+}
+
+/** An item's label in a frame of its own, which changes once the item is chosen. */
+export function FramedLabel({ text, chosen, look, testID }: FramedLabelProps) {
+  return (
+    <View style={[look.frame, chosen && look.chosen]} testID={testID}>
+      <Text style={look.text}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   group: { flexDirection: 'column' },
   option: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xsPlus },

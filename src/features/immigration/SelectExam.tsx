@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
+import { FramedLabel, RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
 import { colors, fontSizes, radii, spacing, stateColors } from '@/theme';
 
 import { exams, type Exam } from './calculator';
@@ -25,9 +25,7 @@ export function SelectExam({ current, setCurrent }: SelectExamProps) {
             key={exam}
             value={exam}
             label={
-              <View style={[styles.item, exam === current && styles.chosen]} testID={`exam-${exam}`}>
-                <Text style={styles.label}>{exam}</Text>
-              </View>
+              <FramedLabel text={exam} chosen={exam === current} look={styles} testID={`exam-${exam}`} />
             }
           />
         ))}
@@ -38,7 +36,7 @@ export function SelectExam({ current, setCurrent }: SelectExamProps) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
-  item: {
+  frame: {
     borderWidth: 2,
     borderColor: 'transparent',
     borderRadius: radii.sm,
@@ -46,5 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   chosen: { borderColor: stateColors.reached },
-  label: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.text },
 });
