@@ -122,6 +122,32 @@ export function FramedLabel({ text, chosen, look, testID }: FramedLabelProps) {
   );
 }
 
+/** An item a value, each with its label in a frame that shows which one is chosen. */
+export function framedItems<V extends RadioValue>(
+  values: readonly V[],
+  {
+    chosen,
+    look,
+    textOf,
+    testIdOf,
+  }: {
+    chosen: V | null | undefined;
+    look: FramedLabelProps['look'];
+    textOf: (value: V) => string;
+    testIdOf: (value: V) => string;
+  },
+) {
+  return values.map((value) => (
+    <RadioButtonItem
+      key={String(value)}
+      value={value}
+      label={
+        <FramedLabel text={textOf(value)} chosen={value === chosen} look={look} testID={testIdOf(value)} />
+      }
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   group: { flexDirection: 'column' },
   option: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xsPlus },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FramedLabel, RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
+import { framedItems, RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { TaskChoice } from './tasks';
@@ -24,20 +24,12 @@ export function CustomRadioButton({ subject_type, selected, onChange }: CustomRa
         containerStyle={styles.group}
         radioStyle={styles.noDot}
       >
-        {items.map((value) => (
-          <RadioButtonItem
-            key={value}
-            value={value}
-            label={
-              <FramedLabel
-                text={`TÂCHE ${value}`}
-                chosen={selected === value}
-                look={styles}
-                testID={`task-radio-${value}`}
-              />
-            }
-          />
-        ))}
+        {framedItems(items, {
+          chosen: selected,
+          look: styles,
+          textOf: (value) => `TÂCHE ${value}`,
+          testIdOf: (value) => `task-radio-${value}`,
+        })}
       </RadioButtonGroup>
     </View>
   );

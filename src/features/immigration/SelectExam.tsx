@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FramedLabel, RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
+import { framedItems, RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { colors, fontSizes, radii, spacing, stateColors } from '@/theme';
 
 import { exams, type Exam } from './calculator';
@@ -20,15 +20,12 @@ export function SelectExam({ current, setCurrent }: SelectExamProps) {
         onSelected={(value) => setCurrent(value as Exam)}
         radioBackground={stateColors.reached}
       >
-        {exams.map((exam) => (
-          <RadioButtonItem
-            key={exam}
-            value={exam}
-            label={
-              <FramedLabel text={exam} chosen={exam === current} look={styles} testID={`exam-${exam}`} />
-            }
-          />
-        ))}
+        {framedItems(exams, {
+          chosen: current,
+          look: styles,
+          textOf: (exam) => exam,
+          testIdOf: (exam) => `exam-${exam}`,
+        })}
       </RadioButtonGroup>
     </View>
   );
