@@ -5,9 +5,11 @@ import { Linking } from 'react-native';
 
 import * as authActions from '@/services/auth';
 import { auth } from '@/services/FirebaseSetup';
+import { settings } from '@/services/settings';
 import * as toast from '@/services/toast';
 
 import { devserver, emulator, freshEmail, serviceAddresses } from './control';
+import { eventually } from './eventually';
 import { renderApp } from './renderApp';
 
 /**
@@ -108,4 +110,19 @@ export async function signInFresh(tag: string): Promise<string> {
 
 export async function signedOut(): Promise<void> {
   await act(() => signOut(auth));
+}
+
+/** Waits until the mails `read` finds are these notices, each sent from the app's address to the operators' mailbox. */
+export function noticesArrive(
+  read: () => Promise<unknown[]>,
+  notices: { from_name: string; subject: string; text: string }[],
+): Promise<void> {
+  const sent = notices.map((notice) =>
+    expect.objectContaining({
+      from: settings.mailSenderAddress,
+      to_email: settings.noticeMailbox,
+      ...notice,
+    }),
+  );
+  return eventually(async () => expect(await read()).toEqual(sent));
 }

@@ -26,6 +26,19 @@ export const fieldLabelStyles = StyleSheet.create({
   },
 });
 
+/** The block and the box of the labelled text field and dropdown. */
+export const fieldBoxStyles = StyleSheet.create({
+  block: { marginBottom: spacing.xl, width: '100%' },
+  box: {
+    height: 50,
+    borderWidth: 2,
+    borderColor: colors.fieldBorder,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+  },
+});
+
 const styles = StyleSheet.create({
   label: fieldLabelStyles.label,
   star: { color: colors.required, fontWeight: 'bold' },

@@ -105,6 +105,49 @@ export function RadioButtonItem({
   );
 }
 
+export interface FramedLabelProps {
+  text: string;
+  chosen: boolean;
+  /** The frame, the frame once its item is chosen, and the text. */
+  look: { frame: StyleProp<ViewStyle>; chosen: StyleProp<ViewStyle>; text: StyleProp<TextStyle> };
+  testID?: string;
+}
+
+/** An item's label in a frame of its own, which changes once the item is chosen. */
+export function FramedLabel({ text, chosen, look, testID }: FramedLabelProps) {
+  return (
+    <View style={[look.frame, chosen && look.chosen]} testID={testID}>
+      <Text style={look.text}>{text}</Text>
+    </View>
+  );
+}
+
+/** An item a value, each with its label in a frame that shows which one is chosen. */
+export function framedItems<V extends RadioValue>(
+  values: readonly V[],
+  {
+    chosen,
+    look,
+    textOf,
+    testIdOf,
+  }: {
+    chosen: V | null | undefined;
+    look: FramedLabelProps['look'];
+    textOf: (value: V) => string;
+    testIdOf: (value: V) => string;
+  },
+) {
+  return values.map((value) => (
+    <RadioButtonItem
+      key={String(value)}
+      value={value}
+      label={
+        <FramedLabel text={textOf(value)} chosen={value === chosen} look={look} testID={testIdOf(value)} />
+      }
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   group: { flexDirection: 'column' },
   option: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xsPlus },

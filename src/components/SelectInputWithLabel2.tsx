@@ -1,19 +1,11 @@
 import { useId, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { FieldLabel } from './FieldLabel';
+import { ChoiceRow, ListBackdrop, menuProps } from './ChoiceList';
+import { FieldLabel, fieldBoxStyles, type FieldLabelProps } from './FieldLabel';
 
 export type SelectValue = string | number | boolean;
 
@@ -26,7 +18,7 @@ export interface SelectInputWithLabel2Props<V extends SelectValue = SelectValue>
   label: string;
   required?: boolean;
   /** Replaces the label's own style entirely. */
-  labelStyle?: StyleProp<TextStyle>;
+  labelStyle?: FieldLabelProps['labelStyle'];
   name: string;
   /** The chosen option's value; empty (null, undefined or '') for none. */
   value: V | '' | null | undefined;
@@ -46,15 +38,8 @@ function isEmpty(value: unknown): boolean {
  * bottom of the screen; choosing the option already chosen clears the choice (reports null) and
  * leaves the list open.
  */
-export function SelectInputWithLabel2<V extends SelectValue>({
-  label,
-  required = false,
-  labelStyle,
-  name,
-  value,
-  items,
-  handleChange,
-}: SelectInputWithLabel2Props<V>) {
+export function SelectInputWithLabel2<V extends SelectValue>(props: SelectInputWithLabel2Props<V>) {
+  const { label, required = false, labelStyle, name, value, items, handleChange } = props;
   const [open, setOpen] = useState(false);
   const listId = useId();
   const chosen = isEmpty(value) ? undefined : items.find((item) => item.value === value);
@@ -70,7 +55,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
   };
 
   return (
-    <View style={styles.container}>
+    <View style={fieldBoxStyles.block}>
       <FieldLabel label={label} required={required} labelStyle={labelStyle} />
       <Pressable
         accessibilityRole="combobox"
@@ -78,7 +63,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.field, (pressed || open) && styles.fieldActive]}
+        style={({ pressed }) => [fieldBoxStyles.box, styles.field, (pressed || open) && styles.fieldActive]}
       >
         <Text
           testID="select-value"
@@ -98,13 +83,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
         aria-label={label}
       >
         <View style={styles.sheetHost}>
-          <Pressable
-            testID="select-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Fermer la liste"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-          />
+          <ListBackdrop testID="select-backdrop" onPress={() => setOpen(false)} />
           <View style={styles.sheet} testID="select-list">
             <View style={styles.sheetHeader}>
               <View style={styles.grabber} />
@@ -113,29 +92,19 @@ export function SelectInputWithLabel2<V extends SelectValue>({
               </Text>
             </View>
             <FlatList
-              id={listId}
-              role="menu"
-              aria-label={label}
+              {...menuProps(listId, label)}
               data={items}
               keyExtractor={(item, index) => `${index}-${String(item.value)}`}
               renderItem={({ item }) => {
-                const selected = !isEmpty(value) && item.value === value;
                 return (
-                  <Pressable
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected }}
+                  <ChoiceRow
+                    label={item.label}
+                    selected={!isEmpty(value) && item.value === value}
                     onPress={() => choose(item)}
-                    style={({ pressed }) => [
-                      styles.option,
-                      selected && styles.optionSelected,
-                      pressed && styles.optionPressed,
-                    ]}
-                  >
-                    <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
-                      {item.label}
-                    </Text>
-                    {selected ? <Ionicons name="checkmark" size={20} color={ACCENT} /> : null}
-                  </Pressable>
+                    accent={ACCENT}
+                    style={styles.option}
+                    textStyle={styles.optionText}
+                  />
                 );
               }}
             />
@@ -147,17 +116,7 @@ export function SelectInputWithLabel2<V extends SelectValue>({
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: spacing.xl, width: '100%' },
-  field: {
-    height: 50,
-    borderWidth: 2,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  field: { flexDirection: 'row', alignItems: 'center' },
   fieldActive: { borderColor: ACCENT },
   fieldText: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.heading },
   placeholder: { color: colors.textFaint },
@@ -189,17 +148,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingHorizontal: spacing.lg,
   },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.mdPlus,
-    paddingHorizontal: spacing.lgPlus,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderSoft,
-  },
-  optionSelected: { backgroundColor: colors.greenMist },
-  optionPressed: { backgroundColor: colors.pressedGrey },
-  optionText: { fontSize: fontSizes.bodyLarge, color: colors.heading, flexShrink: 1 },
-  optionTextSelected: { color: ACCENT, fontWeight: '600' },
+  option: { justifyContent: 'space-between', paddingHorizontal: spacing.lgPlus },
+  optionText: { flexShrink: 1 },
 });

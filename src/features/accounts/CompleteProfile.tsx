@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
-import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
@@ -15,9 +14,8 @@ import { goBack, openInPlace } from '@/shell/navigation';
 
 import { saveUserRecord } from './api';
 import { genericFailure, networkFailure } from './authErrors';
-import { FormField } from './FormField';
 import { formStyles } from './formStyles';
-import { signUpCountries } from './signUpCountries';
+import { CountryField, NameFields } from './ProfileFields';
 
 export const completeProfileTexts = {
   missing: 'Veuillez renseigner tous les champs obligatoires',
@@ -73,16 +71,8 @@ export function CompleteProfile() {
         <Text style={formStyles.subtitle}>
           {`Il manque quelques informations à votre compte${user?.email ? ` ${user.email}` : ''}.`}
         </Text>
-        <FormField label="Votre nom" required name="name" value={form.name} handleChange={handleChange} />
-        <FormField label="Votre prénom" name="firstName" value={form.firstName} handleChange={handleChange} />
-        <SelectInputWithLabel2
-          label="Votre Pays"
-          required
-          name="country"
-          value={form.country}
-          items={signUpCountries}
-          handleChange={handleChange}
-        />
+        <NameFields name={form.name} firstName={form.firstName} handleChange={handleChange} />
+        <CountryField value={form.country} handleChange={handleChange} />
         <ButtonWithRightIcon btnLabel="Enregistrer" handleClick={handleSubmit} />
       </View>
     </Screen>

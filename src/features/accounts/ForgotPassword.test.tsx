@@ -5,7 +5,7 @@ import { hideAllToasts } from '@/services/toast';
 
 import { devserver, emulator, serviceAddresses } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import { freshEmail, networkDown, press, toastsOf, type, watchToasts } from './testKit';
+import { freshEmail, lostNetworkCases, networkDown, press, toastsOf, type, watchToasts } from './testKit';
 
 const zoomIn = (duration = 4000) => ({ animationType: 'zoom-in', duration });
 const generic = "Une erreur s'est produite, veuillez réessayer ultérieurement";
@@ -116,20 +116,16 @@ describe('failures keep the address', () => {
     expect(await resetMailsTo(email)).toEqual([]);
   });
 
-  test.each([
-    ['during the lookup', (url: string) => url.includes(lookupPath), generic],
-    [
-      'while the link is asked for',
-      (url: string) => url.includes(serviceAddresses().authHost),
-      'Vérifiez votre connexion internet',
-    ],
-  ])('no network %s', async (_case, failing, text) => {
-    const email = await registered();
-    await openReset();
-    const toasts = watchToasts();
-    networkDown(failing);
-    await ask(email);
-    await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', text, zoomIn()]]));
-    expect(field()).toBe(email);
-  });
+  test.each(lostNetworkCases(lookupPath, generic, 'during the lookup', 'while the link is asked for'))(
+    'no network %s',
+    async (_case, failing, text) => {
+      const email = await registered();
+      await openReset();
+      const toasts = watchToasts();
+      networkDown(failing);
+      await ask(email);
+      await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', text, zoomIn()]]));
+      expect(field()).toBe(email);
+    },
+  );
 });

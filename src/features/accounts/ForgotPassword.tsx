@@ -2,16 +2,18 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { CustomModal } from '@/components/CustomModal';
+import { formReady } from '@/components/formCheck';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { sendResetMail } from '@/services/auth';
-import { hideAllToasts, showToast } from '@/services/toast';
+import { showToast } from '@/services/toast';
 import { popIn } from '@/services/toastLooks';
 import { colors, fontSizes } from '@/theme';
 
 import { lookUpUser } from './api';
 import { failureToast, genericFailure, resetFailures } from './authErrors';
 import { resetCheck } from './checks';
+import { refuse } from './formProblems';
 import { formStyles } from './formStyles';
 import { SendVerificationCode } from './SendVerificationCode';
 
@@ -35,13 +37,7 @@ export function ForgotPassword() {
   const loseFocus = () => Keyboard.dismiss();
 
   const handleSendEmailResetCode = async () => {
-    hideAllToasts();
-    loseFocus();
-    const problem = resetCheck(email);
-    if (problem) {
-      showToast('danger', problem, popIn);
-      return;
-    }
+    if (!formReady(resetCheck(email), refuse, { closeKeyboard: true })) return;
     const address = email;
     const answer = await run(() => requestReset(address), { message: '' });
     if (!answer) return;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
@@ -11,7 +12,18 @@ export interface FormFieldProps extends Omit<
   /** Shown under the field, which then takes the error look. */
   error?: string | null;
   /** A hidden text with an eye button over the field's right end. */
-  visibility?: { shown: boolean; toggle: () => void };
+  visibility?: Visibility;
+}
+
+export interface Visibility {
+  shown: boolean;
+  toggle: () => void;
+}
+
+/** Whether a password field shows its text; kept by the screen, so that it outlives the field. */
+export function useVisibility(): Visibility {
+  const [shown, setShown] = useState(false);
+  return { shown, toggle: () => setShown((s) => !s) };
 }
 
 /** A labelled field of the sign-in and sign-up forms, with its error line and eye button. */
@@ -63,6 +75,20 @@ export function EmailField({
       error={!valid && value !== '' ? "L'adresse email n'est pas valide" : null}
     />
   );
+}
+
+export interface PasswordFieldProps extends Omit<
+  FormFieldProps,
+  'label' | 'name' | 'required' | 'visibility'
+> {
+  label?: string;
+  name?: string;
+  visibility: Visibility;
+}
+
+/** A required password field (by default the one named "password"), with its eye button. */
+export function PasswordField({ label = 'Mot de passe', name = 'password', ...field }: PasswordFieldProps) {
+  return <FormField label={label} required name={name} {...field} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,29 +2,25 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import * as authActions from '@/services/auth';
 import * as BackendClient from '@/services/BackendClient';
-import { settings } from '@/services/settings';
-import { hideAllToasts } from '@/services/toast';
 import * as navigation from '@/shell/navigation';
 
 import { devserver, emulator } from '../../../testing/control';
-import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
-import { freshEmail, networkDown, pause, press, signedOut, toastsOf, type, watchToasts } from './testKit';
+import { noticesArrive } from '../../../testing/screenKit';
+import {
+  accountForFile,
+  freshEmail,
+  networkDown,
+  pause,
+  press,
+  toastsOf,
+  type,
+  watchToasts,
+} from './testKit';
 
 const password = 'Secret12';
 let email: string;
-
-beforeAll(async () => {
-  email = freshEmail('connexion');
-  await emulator.signUp(email, password);
-});
-
-beforeEach(() => signedOut());
-afterAll(() => signedOut());
-afterEach(() => {
-  jest.restoreAllMocks();
-  hideAllToasts();
-});
+accountForFile('connexion', password, (made) => (email = made));
 
 async function openLogin(path = '/login') {
   const app = renderApp(path);
@@ -94,16 +90,15 @@ describe('a successful sign-in', () => {
     ]);
     expect(open).toHaveBeenCalledWith('index');
     expect(open.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0]);
-    await eventually(async () =>
-      expect(await noticesFor(address)).toEqual([
-        expect.objectContaining({
-          from: settings.mailSenderAddress,
-          to_email: settings.noticeMailbox,
+    await noticesArrive(
+      () => noticesFor(address),
+      [
+        {
           from_name: 'Connexion',
           subject: "Nouvelle connexion depuis l'app mobile",
           text: `Nouvelle connexion avec l'adresse email suivante: \n\n ${address}`,
-        }),
-      ]),
+        },
+      ],
     );
   });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { formReady } from '@/components/formCheck';
 import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
@@ -9,14 +10,15 @@ import { useFadeIn } from '@/components/useFadeIn';
 import { useLoader } from '@/contexts/useLoader';
 import { sendMailQuietly } from '@/services/mails';
 import { signIn } from '@/services/auth';
-import { hideAllToasts, showToast } from '@/services/toast';
+import { showToast } from '@/services/toast';
 import { slideIn } from '@/services/toastLooks';
 import { openInPlace, useOpenRoute, useRouteParams } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { failureToast, signInFailures } from './authErrors';
 import { nextEmailFlag, returnRoute, signInCheck, type SignInForm } from './checks';
-import { EmailField, FormField } from './FormField';
+import { EmailField, PasswordField, useVisibility } from './FormField';
+import { warn } from './formProblems';
 import { formStyles } from './formStyles';
 import { LogoBadge } from './LogoBadge';
 import { askForMissingRecord } from './missingRecord';
@@ -27,7 +29,7 @@ export function Login() {
   const { run } = useLoader();
   const openRoute = useOpenRoute();
   const [form, setForm] = useState<SignInForm>({ email: '', password: '' });
-  const [passwordShown, setPasswordShown] = useState(false);
+  const password = useVisibility();
   const [emailValid, setEmailValid] = useState(true);
   const [remember, setRemember] = useState(false);
   const opacity = useFadeIn(500);
@@ -38,12 +40,7 @@ export function Login() {
   };
 
   const handleSubmit = async () => {
-    hideAllToasts();
-    const problem = signInCheck(form, emailValid);
-    if (problem) {
-      showToast('warning', problem, slideIn);
-      return;
-    }
+    if (!formReady(signInCheck(form, emailValid), warn)) return;
     const { email, password } = form;
     // The operators hear of every sign-in, also one that ends after the user left the screen.
     let signedIn = false;
@@ -77,13 +74,10 @@ export function Login() {
         <Text style={formStyles.subtitle}>Heureux de vous revoir !</Text>
 
         <EmailField value={form.email} valid={emailValid} handleChange={handleChange} />
-        <FormField
-          label="Mot de passe"
-          required
-          name="password"
+        <PasswordField
           value={form.password}
           handleChange={handleChange}
-          visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
+          visibility={password}
           onSubmitEditing={handleSubmit}
         />
 

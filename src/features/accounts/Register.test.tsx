@@ -6,11 +6,12 @@ import { auth } from '@/services/FirebaseSetup';
 import { settings } from '@/services/settings';
 import { hideAllToasts } from '@/services/toast';
 
-import { devserver, emulator, serviceAddresses } from '../../../testing/control';
+import { devserver, emulator } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
 import {
   canSignIn,
   freshEmail,
+  lostNetworkCases,
   networkDown,
   pause,
   press,
@@ -59,6 +60,17 @@ async function stepTwo(password = 'Secret12', confirmation = password) {
   type('Mot de passe', password);
   type('Confirmer le mot de passe', confirmation);
   await press('register-screen', "M'inscrire");
+}
+
+/** Both steps with this address: the sign-up is refused with `text` before any account is made. */
+async function refusedBeforeAccount(email: string, text: string) {
+  const create = jest.spyOn(authActions, 'createAccount');
+  await openRegister();
+  const toasts = watchToasts();
+  await stepOne(email);
+  await stepTwo();
+  await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', text, slideIn]]));
+  expect(create).not.toHaveBeenCalled();
 }
 
 async function mailsAbout(email: string) {
@@ -201,13 +213,7 @@ describe('an address already in use', () => {
   test('with a users-service record: refused before any account, no mail', async () => {
     const email = freshEmail('enregistre');
     await backendRecordOnly(email);
-    const create = jest.spyOn(authActions, 'createAccount');
-    await openRegister();
-    const toasts = watchToasts();
-    await stepOne(email);
-    await stepTwo();
-    await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', inUse, slideIn]]));
-    expect(create).not.toHaveBeenCalled();
+    await refusedBeforeAccount(email, inUse);
     expect(await canSignIn(email, 'Secret12')).toBe(false);
     expect(await mailsAbout(email)).toEqual([]);
   });
@@ -237,13 +243,7 @@ describe('a users service that fails', () => {
   ])('at the lookup, %s: the generic text, no account', async (_case, fault) => {
     const email = freshEmail('recherche');
     await devserver.fault({ path: lookupPath, times: 1, ...fault });
-    const create = jest.spyOn(authActions, 'createAccount');
-    await openRegister();
-    const toasts = watchToasts();
-    await stepOne(email);
-    await stepTwo();
-    await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', generic, slideIn]]));
-    expect(create).not.toHaveBeenCalled();
+    await refusedBeforeAccount(email, generic);
     expect(screen.getByText('Étape 2/2 - Sécuriser votre compte')).toBeOnTheScreen();
   });
 });
@@ -294,22 +294,18 @@ describe('a record that does not get through at sign-up', () => {
 });
 
 describe('no network', () => {
-  test.each([
-    ['at the lookup', (url: string) => url.includes(lookupPath), generic],
-    [
-      'at the account creation',
-      (url: string) => url.includes(serviceAddresses().authHost),
-      'Vérifiez votre connexion internet',
-    ],
-  ])('%s', async (_case, failing, text) => {
-    await openRegister();
-    await stepOne(freshEmail('reseau'));
-    const toasts = watchToasts();
-    networkDown(failing);
-    await stepTwo();
-    await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', text, slideIn]]));
-    expect(screen.getByLabelText('Mot de passe').props.value).toBe('Secret12');
-  });
+  test.each(lostNetworkCases(lookupPath, generic, 'at the lookup', 'at the account creation'))(
+    '%s',
+    async (_case, failing, text) => {
+      await openRegister();
+      await stepOne(freshEmail('reseau'));
+      const toasts = watchToasts();
+      networkDown(failing);
+      await stepTwo();
+      await waitFor(() => expect(toastsOf(toasts)).toEqual([['danger', text, slideIn]]));
+      expect(screen.getByLabelText('Mot de passe').props.value).toBe('Secret12');
+    },
+  );
 });
 
 test('the "Connexion" link opens the sign-in screen', async () => {

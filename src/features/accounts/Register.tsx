@@ -2,14 +2,14 @@ import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { formReady } from '@/components/formCheck';
 import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
-import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
 import { TitleLabel } from '@/components/TitleLabel';
 import { useLoader } from '@/contexts/useLoader';
 import { sendMailQuietly } from '@/services/mails';
 import { createAccount } from '@/services/auth';
-import { hideAllToasts, showToast } from '@/services/toast';
+import { showToast } from '@/services/toast';
 import { slideIn } from '@/services/toastLooks';
 import { duringSignUp, keepTypedRecord, signUpPauses, writeKeptRecord } from '@/services/userRecords';
 import { openInPlace, useOpenRoute } from '@/shell/navigation';
@@ -25,10 +25,11 @@ import {
   stepOneCheck,
   type SignUpForm,
 } from './checks';
-import { EmailField, FormField } from './FormField';
+import { EmailField, PasswordField, useVisibility } from './FormField';
+import { warn } from './formProblems';
 import { formStyles } from './formStyles';
 import { signUpNotice, welcomeMail } from './mails';
-import { signUpCountries } from './signUpCountries';
+import { CountryField, NameFields } from './ProfileFields';
 
 const alreadyUsed = 'Cette adresse email est déjà utilisée';
 
@@ -71,8 +72,8 @@ export function Register() {
   const openRoute = useOpenRoute();
   const [{ form, flags }, dispatch] = useReducer(changeSignUpField, initialSignUpState);
   const [step, setStep] = useState<1 | 2>(1);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
+  const password = useVisibility();
+  const confirmation = useVisibility();
   const [offset] = useState(() => new Animated.Value(0));
   const sliding = useRef(false);
 
@@ -94,24 +95,14 @@ export function Register() {
   };
 
   const nextStep = () => {
-    hideAllToasts();
-    const problem = stepOneCheck(form, flags);
-    if (problem) {
-      showToast('warning', problem, slideIn);
-      return;
-    }
+    if (!formReady(stepOneCheck(form, flags), warn)) return;
     slide(-1, 2);
   };
 
   const prevStep = () => slide(1, 1);
 
   const handleSubmit = async () => {
-    hideAllToasts();
-    const problem = signUpCheck(form, flags);
-    if (problem) {
-      showToast('warning', problem, slideIn);
-      return;
-    }
+    if (!formReady(signUpCheck(form, flags), warn)) return;
     const typed = form;
     // The mails go out for an account made after the user left the screen too.
     let created = false;
@@ -138,30 +129,10 @@ export function Register() {
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
           {step === 1 ? (
             <View>
-              <TitleLabel label="Inscription" labelStyle={formStyles.title} />
-              <StepLine current={1} text="Étape 1/2 - Informations personnelles" />
-              <FormField
-                label="Votre nom"
-                required
-                name="name"
-                value={form.name}
-                handleChange={handleChange}
-              />
-              <FormField
-                label="Votre prénom"
-                name="firstName"
-                value={form.firstName}
-                handleChange={handleChange}
-              />
+              <StepHead title="Inscription" current={1} text="Étape 1/2 - Informations personnelles" />
+              <NameFields name={form.name} firstName={form.firstName} handleChange={handleChange} />
               <EmailField value={form.email} valid={flags.email} handleChange={handleChange} />
-              <SelectInputWithLabel2
-                label="Votre Pays"
-                required
-                name="country"
-                value={form.country}
-                items={signUpCountries}
-                handleChange={handleChange}
-              />
+              <CountryField value={form.country} handleChange={handleChange} />
               <ButtonWithRightIcon btnLabel="Suivant" handleClick={nextStep} />
               <View style={formStyles.row}>
                 <Text style={formStyles.muted}>Vous avez déjà un compte ? </Text>
@@ -172,28 +143,23 @@ export function Register() {
             </View>
           ) : (
             <View>
-              <TitleLabel label="Sécurité" labelStyle={formStyles.title} />
-              <StepLine current={2} text="Étape 2/2 - Sécuriser votre compte" />
-              <FormField
-                label="Mot de passe"
-                required
-                name="password"
+              <StepHead title="Sécurité" current={2} text="Étape 2/2 - Sécuriser votre compte" />
+              <PasswordField
                 value={form.password}
                 handleChange={handleChange}
-                visibility={{ shown: passwordShown, toggle: () => setPasswordShown((s) => !s) }}
+                visibility={password}
                 error={
                   !flags.length && form.password !== ''
                     ? 'Le mot de passe doit avoir au moins 6 caractères'
                     : null
                 }
               />
-              <FormField
+              <PasswordField
                 label="Confirmer le mot de passe"
-                required
                 name="cfpassword"
                 value={form.cfpassword}
                 handleChange={handleChange}
-                visibility={{ shown: confirmationShown, toggle: () => setConfirmationShown((s) => !s) }}
+                visibility={confirmation}
                 error={
                   !flags.match && form.cfpassword !== '' ? 'Les mots de passe ne correspondent pas' : null
                 }
@@ -226,16 +192,20 @@ export function Register() {
   );
 }
 
-function StepLine({ current, text }: { current: 1 | 2; text: string }) {
+/** A step's title, its line and the dots that show how far the sign-up has come. */
+function StepHead({ title, current, text }: { title: string; current: 1 | 2; text: string }) {
   return (
-    <View style={styles.stepBlock}>
-      <Text style={formStyles.subtitle}>{text}</Text>
-      <View style={styles.dots}>
-        {[1, 2].map((n) => (
-          <View key={n} style={[styles.dot, n <= current && styles.dotDone]} />
-        ))}
+    <>
+      <TitleLabel label={title} labelStyle={formStyles.title} />
+      <View style={styles.stepBlock}>
+        <Text style={formStyles.subtitle}>{text}</Text>
+        <View style={styles.dots}>
+          {[1, 2].map((n) => (
+            <View key={n} style={[styles.dot, n <= current && styles.dotDone]} />
+          ))}
+        </View>
       </View>
-    </View>
+    </>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { formReady } from '@/components/formCheck';
 import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
 import { Screen } from '@/components/Screen';
 import { TitleLabel } from '@/components/TitleLabel';
@@ -9,13 +10,14 @@ import { useFadeIn } from '@/components/useFadeIn';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { changePassword, currentAccount } from '@/services/auth';
-import { hideAllToasts, showToast } from '@/services/toast';
+import { showToast } from '@/services/toast';
 import { popIn } from '@/services/toastLooks';
 import { goBack, useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { failureToast, passwordChangeFailures } from './authErrors';
 import { passwordChangeCheck, passwordsMatch, type PasswordChangeForm } from './checks';
+import { refuse } from './formProblems';
 import { formStyles } from './formStyles';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
@@ -52,13 +54,7 @@ export function UpdatePassword() {
   };
 
   const handleUpdatePassword = async () => {
-    hideAllToasts();
-    Keyboard.dismiss();
-    const problem = passwordChangeCheck(form);
-    if (problem) {
-      showToast('danger', problem, popIn);
-      return;
-    }
+    if (!formReady(passwordChangeCheck(form), refuse, { closeKeyboard: true })) return;
     const account = await currentAccount();
     if (!account) {
       showToast('danger', notSignedIn, popIn);
@@ -81,15 +77,13 @@ export function UpdatePassword() {
 
   const renderPasswordInput = (name: keyof PasswordChangeForm, label: string) => (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>
-        {label} <Text style={styles.star}>*</Text>
-      </Text>
       <PasswordInputWithLabel
+        label={label}
+        required
         name={name}
         value={form[name]}
         handleChange={handleChangePass}
         secureTextEntry
-        accessibilityLabel={label}
         onSubmitEditing={name === 'cfpassword' ? handleUpdatePassword : undefined}
       />
       {name === 'password' ? <PasswordStrengthIndicator password={form.password} /> : null}
@@ -157,13 +151,6 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lgPlus,
   },
   field: { marginBottom: spacing.lg },
-  fieldLabel: {
-    fontFamily: 'ItimRegular',
-    fontSize: fontSizes.bodyLarge,
-    color: colors.text,
-    marginBottom: spacing.xsPlus,
-  },
-  star: { color: 'red', fontWeight: 'bold' },
   mismatch: { color: colors.danger, fontSize: fontSizes.caption, marginTop: spacing.xsPlus },
   actions: { marginTop: spacing.sm },
   cancel: { alignSelf: 'center', paddingVertical: spacing.xs },

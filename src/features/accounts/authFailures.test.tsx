@@ -4,25 +4,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import * as authActions from '@/services/auth';
-import { hideAllToasts } from '@/services/toast';
 
-import { emulator } from '../../../testing/control';
 import { renderApp } from '../../../testing/renderApp';
-import { freshEmail, press, signedOut, toastsOf, type, watchToasts, withEmailPrivacy } from './testKit';
+import { accountForFile, freshEmail, press, toastsOf, type, watchToasts, withEmailPrivacy } from './testKit';
 
 const password = 'Secret12';
 let email: string;
-
-beforeAll(async () => {
-  email = freshEmail('refus');
-  await emulator.signUp(email, password);
-});
-beforeEach(() => signedOut());
-afterEach(() => {
-  jest.restoreAllMocks();
-  hideAllToasts();
-});
-afterAll(() => signedOut());
+accountForFile('refus', password, (made) => (email = made));
 
 async function signInWith(address: string, secret: string): Promise<string[]> {
   const toasts = watchToasts();

@@ -2,8 +2,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as toast from '@/services/toast';
+import { hideAllToasts } from '@/services/toast';
 
-import { emulator, serviceAddresses } from '../../../testing/control';
+import { emulator, freshEmail, serviceAddresses } from '../../../testing/control';
+import { signedOut } from '../../../testing/screenKit';
 
 /** A spy on the toasts from now on (a second call in one test starts the count again). */
 export function watchToasts() {
@@ -30,6 +32,40 @@ export async function press(screenId: string, label: string): Promise<void> {
 
 export { freshEmail } from '../../../testing/control';
 export { networkDown, pause, signedOut } from '../../../testing/screenKit';
+
+/**
+ * The hooks of a file whose tests share one account, made before them (its address goes to
+ * `made`): signed out around each test, with the spies and the toasts gone after each.
+ */
+export function accountForFile(tag: string, password: string, made: (email: string) => void): void {
+  beforeAll(async () => {
+    const email = freshEmail(tag);
+    await emulator.signUp(email, password);
+    made(email);
+  });
+  beforeEach(() => signedOut());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    hideAllToasts();
+  });
+  afterAll(() => signedOut());
+}
+
+/**
+ * The network lost during the users service's lookup (the generic text), then at the
+ * authentication service: [case, which requests fail, the toast's text].
+ */
+export function lostNetworkCases(
+  lookupPath: string,
+  generic: string,
+  atLookup: string,
+  atAuth: string,
+): [string, (url: string) => boolean, string][] {
+  return [
+    [atLookup, (url) => url.includes(lookupPath), generic],
+    [atAuth, (url) => url.includes(serviceAddresses().authHost), 'Vérifiez votre connexion internet'],
+  ];
+}
 
 export async function withEmailPrivacy<T>(run: () => Promise<T>): Promise<T> {
   await emulator.setEmailPrivacy(true);

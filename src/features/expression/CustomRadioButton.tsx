@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
+import { framedItems, RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { TaskChoice } from './tasks';
@@ -24,17 +24,12 @@ export function CustomRadioButton({ subject_type, selected, onChange }: CustomRa
         containerStyle={styles.group}
         radioStyle={styles.noDot}
       >
-        {items.map((value) => (
-          <RadioButtonItem
-            key={value}
-            value={value}
-            label={
-              <View style={[styles.item, selected === value && styles.chosen]} testID={`task-radio-${value}`}>
-                <Text style={styles.itemText}>{`TÂCHE ${value}`}</Text>
-              </View>
-            }
-          />
-        ))}
+        {framedItems(items, {
+          chosen: selected,
+          look: styles,
+          textOf: (value) => `TÂCHE ${value}`,
+          testIdOf: (value) => `task-radio-${value}`,
+        })}
       </RadioButtonGroup>
     </View>
   );
@@ -44,7 +39,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.textStrong, marginBottom: spacing.sm },
   group: { flexDirection: 'row', gap: spacing.sm },
   noDot: { display: 'none' },
-  item: {
+  frame: {
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderRadius: radii.sm,
@@ -53,5 +48,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chosen: { borderColor: colors.burgundy },
-  itemText: { fontSize: fontSizes.label, fontWeight: '600', color: colors.textStrong },
+  text: { fontSize: fontSizes.label, fontWeight: '600', color: colors.textStrong },
 });

@@ -1,21 +1,13 @@
 import { Ionicons } from '@/components/icons';
 import { useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ImageBackground, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { appAlert } from '@/components/appAlert';
 import { emailFieldProps } from '@/components/emailField';
+import { formReady } from '@/components/formCheck';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { settings } from '@/services/settings';
-import { hideAllToasts } from '@/services/toast';
 import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
 
 import { sendContactMail } from './api';
@@ -30,6 +22,8 @@ import { SpringButton } from './SpringButton';
 
 const phonePicture = require('../../../assets/images/phone.png');
 
+const warn = (problem: string) => appAlert('Attention', problem, [{ text: 'OK' }]);
+
 /** Anyone can write to the operators from here; the message goes by mail. */
 export function ContactUs() {
   const { run } = useLoader();
@@ -41,13 +35,7 @@ export function ContactUs() {
     setForm((previous) => ({ ...previous, [field]: text }));
 
   const handleSubmit = async () => {
-    hideAllToasts();
-    Keyboard.dismiss();
-    const problem = contactCheck(form);
-    if (problem) {
-      appAlert('Attention', problem, [{ text: 'OK' }]);
-      return;
-    }
+    if (!formReady(contactCheck(form), warn, { closeKeyboard: true })) return;
     if (sending.current) return;
     sending.current = true;
     const sent = form;

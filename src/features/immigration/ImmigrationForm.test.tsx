@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appAlert } from '@/components/appAlert';
-import { settings } from '@/services/settings';
 
 import { callService, devserver, freshEmail } from '../../../testing/control';
 import { eventually } from '../../../testing/eventually';
 import { renderApp } from '../../../testing/renderApp';
-import { pause, quietStart } from '../../../testing/screenKit';
+import { noticesArrive, pause, quietStart } from '../../../testing/screenKit';
 
 jest.mock('@/components/appAlert', () => ({ appAlert: jest.fn() }));
 
@@ -195,16 +194,15 @@ describe('a completed sign-up', () => {
     }
     expect(requests[1].body).toBeNull();
     expect((await devserver.immigration.offers()).map((o) => o.applicantId)).toEqual([applicant._id]);
-    await eventually(async () =>
-      expect(await noticesFor(email)).toEqual([
-        expect.objectContaining({
-          from: settings.mailSenderAddress,
-          to_email: settings.noticeMailbox,
+    await noticesArrive(
+      () => noticesFor(email),
+      [
+        {
           from_name: 'Immigration mobile App',
           subject: "Enregistrement au service d'accompagnement sur l'app mobile",
           text: `Un nouvel utilisateur vient de s'enregistrer au service d'accompagnement avec les informations suivantes: \n\n ${JSON.stringify(sent)}`,
-        }),
-      ]),
+        },
+      ],
     );
 
     // The form starts afresh: placeholders, Cameroon's code and flag.

@@ -1,3 +1,4 @@
+import { ChoiceRow, ListBackdrop, menuProps } from '@/components/ChoiceList';
 import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -21,13 +22,7 @@ export function PickerDialog({ title, listId, visible, onClose, listHeight, chil
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.host}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Fermer la liste"
-          testID="picker-backdrop"
-          onPress={onClose}
-        />
+        <ListBackdrop testID="picker-backdrop" onPress={onClose} />
         <View style={[styles.panel, { maxHeight: height * 0.7 }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
@@ -36,9 +31,7 @@ export function PickerDialog({ title, listId, visible, onClose, listHeight, chil
             </Pressable>
           </View>
           <ScrollView
-            id={listId}
-            role="menu"
-            aria-label={title}
+            {...menuProps(listId, title)}
             style={listHeight ? { maxHeight: height * listHeight } : undefined}
             keyboardShouldPersistTaps="handled"
           >
@@ -57,19 +50,15 @@ export interface PickerRowProps {
   leading?: ReactNode;
 }
 
-export function PickerRow({ label, selected, onPress, leading }: PickerRowProps) {
+export function PickerRow(props: PickerRowProps) {
   return (
-    <Pressable
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, selected && styles.rowSelected, pressed && styles.rowPressed]}
-    >
-      {leading}
-      <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{label}</Text>
-      {selected ? <Ionicons name="checkmark" size={20} color={colors.green} /> : null}
-    </Pressable>
+    <ChoiceRow
+      {...props}
+      accessibilityLabel={props.label}
+      accent={colors.green}
+      style={styles.row}
+      textStyle={styles.rowText}
+    />
   );
 }
 
@@ -91,17 +80,6 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   title: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textStrong, flexShrink: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.mdPlus,
-    paddingHorizontal: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderSoft,
-  },
-  rowSelected: { backgroundColor: colors.greenMist },
-  rowPressed: { backgroundColor: colors.pressedGrey },
-  rowText: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.heading },
-  rowTextSelected: { color: colors.green, fontWeight: '600' },
+  row: { gap: spacing.md, paddingHorizontal: spacing.lg },
+  rowText: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioButtonGroup, RadioButtonItem } from '@/components/RadioButtonGroup';
+import { framedItems, RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { colors, fontSizes, radii, spacing, stateColors } from '@/theme';
 
 import { exams, type Exam } from './calculator';
@@ -20,17 +20,12 @@ export function SelectExam({ current, setCurrent }: SelectExamProps) {
         onSelected={(value) => setCurrent(value as Exam)}
         radioBackground={stateColors.reached}
       >
-        {exams.map((exam) => (
-          <RadioButtonItem
-            key={exam}
-            value={exam}
-            label={
-              <View style={[styles.item, exam === current && styles.chosen]} testID={`exam-${exam}`}>
-                <Text style={styles.label}>{exam}</Text>
-              </View>
-            }
-          />
-        ))}
+        {framedItems(exams, {
+          chosen: current,
+          look: styles,
+          textOf: (exam) => exam,
+          testIdOf: (exam) => `exam-${exam}`,
+        })}
       </RadioButtonGroup>
     </View>
   );
@@ -38,7 +33,7 @@ export function SelectExam({ current, setCurrent }: SelectExamProps) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
-  item: {
+  frame: {
     borderWidth: 2,
     borderColor: 'transparent',
     borderRadius: radii.sm,
@@ -46,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   chosen: { borderColor: stateColors.reached },
-  label: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.text },
 });

@@ -11,7 +11,7 @@ const fieldHeight = 50;
 
 /** A required field's label: its text, a blank and a red star. */
 export function RequiredLabel({ label }: { label: string }) {
-  return <FieldLabel label={label} required labelStyle={styles.label} />;
+  return <FieldLabel label={label} required />;
 }
 
 export interface FormInputProps {
@@ -160,12 +160,6 @@ export const formWidgetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { marginBottom: spacing.lg },
-  label: {
-    fontFamily: 'ItimRegular',
-    fontSize: fontSizes.bodyLarge,
-    color: colors.text,
-    marginBottom: spacing.xsPlus,
-  },
   input: formWidgetStyles.input,
   select: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   selectPressed: { borderColor: colors.green },
