@@ -59,7 +59,10 @@ function drawn() {
     redraw();
   };
   const bodies = () => sent.mock.calls.map(([body]) => body);
-  return { view, setUser, bodies };
+  /** Until every registration sent so far has had its answer. */
+  const answered = () =>
+    act(async () => void (await Promise.allSettled(sent.mock.results.map((r) => r.value))));
+  return { view, setUser, bodies, answered };
 }
 
 const anonymous = () => ({ token, source: 'mobile' });
@@ -115,8 +118,10 @@ test.each([
 
 test('a failed registration is not retried until the user changes', async () => {
   await devserver.fault({ path: '/messaging/v1/addusertoken', status: 500, times: 1 });
-  const { setUser, bodies } = drawn();
+  const { setUser, bodies, answered } = drawn();
   await act(async () => answerToken(token));
+  // The refusal must have come back (under load it can take longer than any fixed pause).
+  await answered();
   await pause(200);
   expect(bodies()).toHaveLength(1);
   act(() => setUser(account));
