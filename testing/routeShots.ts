@@ -97,12 +97,24 @@ const fill =
   (name: string, text: string): Step =>
   (page) =>
     page.getByRole('textbox', { name, exact: true }).fill(text);
+// A header or tab named by its title and what follows it (a score).
+const titled =
+  (kind: 'button' | 'tab', title: string): Step =>
+  (page) =>
+    page.getByRole(kind, { name: title }).first().click();
+// The exam cards are named by all they show, so they are found by their test id.
+const card =
+  (id: string): Step =>
+  (page) =>
+    page.getByTestId(id).click();
 
 // The exam runs on the page's clock: a fixed start, then stopped, so the countdown reads the same each time.
+// The clock is set back and let run again before each exam capture opens its page: a page opened on the
+// clock as the last capture stopped it would wait for ever on its first timer.
 const examStart = new Date('2026-01-05T09:00:00Z').getTime();
 const fixedClock: Step = async (page) => {
   await page.clock.install({ time: examStart });
-  await page.reload();
+  await page.clock.resume();
 };
 const stopClock: Step = (page) => page.clock.pauseAt(examStart + 60_000);
 const evaluated: Step = async (page) => {
@@ -113,9 +125,7 @@ const evaluated: Step = async (page) => {
 const examTask1 = [
   '/examen/ExamSelectionScreen',
   'Choisissez votre exercice',
-  fixedClock,
-  'Choisissez votre exercice',
-  role('button', 'Tâche 1'),
+  card('exam-card-task1'),
   "Vous venez d'emménager dans un nouveau quartier.",
   fill(
     'Votre réponse, Tâche 1',
@@ -127,6 +137,22 @@ const examTask1 = [
 const finish = [
   role('button', "Terminer l'examen"),
   'Êtes-vous sûr de vouloir terminer cet examen ?',
+] as const;
+
+// The complete exam, for its tabs: an answer to each task, the last one shown.
+const examComplete = [
+  '/examen/ExamSelectionScreen',
+  'Choisissez votre exercice',
+  card('exam-card-complete'),
+  "Vous venez d'emménager dans un nouveau quartier.",
+  // Stopped before the typing, which takes longer than a second here.
+  stopClock,
+  fill('Votre réponse, Tâche 1', 'Bonjour à tous, venez samedi à 18 h !'),
+  role('tab', 'Tâche 2'),
+  fill('Votre réponse, Tâche 2', 'Le festival était formidable.'),
+  role('tab', 'Tâche 3'),
+  fill('Votre réponse, Tâche 3', 'Les achats en ligne ont leurs avantages.'),
+  '7 mots',
 ] as const;
 
 // The exam last: it keeps the page's clock for what follows.
@@ -141,10 +167,21 @@ const examShots: [string, string, string, ...(Step | string)[]][] = [
     'Notre assistant intelligent corrige votre examen.',
     evaluated,
     'Basée sur 1 tâche',
-    role('button', 'Évaluation Globale'),
-    role('button', 'Analyse Linguistique'),
-    role('button', 'Pénalités Appliquées'),
+    titled('button', 'Évaluation Globale'),
+    titled('button', 'Analyse Linguistique'),
+    titled('button', 'Pénalités Appliquées'),
     'mots écrits sur 60-120 mots requis',
+  ],
+  ['exam-complete', ...examComplete],
+  [
+    'exam-complete-report',
+    ...examComplete,
+    ...finish,
+    (page) => page.getByRole('alertdialog').getByRole('button', { name: 'Terminer', exact: true }).click(),
+    'Notre assistant intelligent corrige votre examen.',
+    evaluated,
+    'Basée sur 3 tâches',
+    titled('tab', 'Tâche 2'),
   ],
 ];
 
@@ -182,9 +219,11 @@ async function capture(
   folder: string,
   list: [string, string, string, ...(Step | string)[]][],
   base: string,
+  before?: Step,
 ) {
   for (const [name, route, text, ...further] of list) {
     try {
+      await before?.(page, base);
       await page.goto(base + route);
       for (const next of [text, ...further]) {
         if (typeof next === 'string')
@@ -231,7 +270,7 @@ async function take(folder: string, build: string | undefined) {
     // A leaving page with an exam under way asks first: go on.
     page.on('dialog', (dialog) => void dialog.accept().catch(() => {}));
     await devserver.agent({ subjectIndex: 0 });
-    await capture(page, folder, examShots, site.url);
+    await capture(page, folder, examShots, site.url, fixedClock);
   } finally {
     await browser.close();
     await site.close();

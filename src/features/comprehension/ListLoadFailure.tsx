@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { SolidButton } from '@/components/SolidButton';
 import { isNetworkFailure } from '@/services/http';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -18,13 +19,7 @@ export function ListLoadFailure({ error, onRetry }: { error: unknown; onRetry: (
       <Text style={styles.text}>
         {isNetworkFailure(error) ? listFailureTexts.offline : listFailureTexts.failed}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{listFailureTexts.retry}</Text>
-      </Pressable>
+      <SolidButton label={listFailureTexts.retry} onPress={onRetry} style={styles.button} />
     </View>
   );
 }
@@ -40,15 +35,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.textMuted, textAlign: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.burgundy,
-    borderRadius: radii.md,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xxl,
-  },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
-  pressed: { opacity: 0.75 },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
 });

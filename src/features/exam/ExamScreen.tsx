@@ -16,6 +16,8 @@ import { Ionicons } from '@/components/icons';
 import { Card } from '@/components/Card';
 import { appAlert } from '@/components/appAlert';
 import { Screen } from '@/components/Screen';
+import { SolidButton } from '@/components/SolidButton';
+import { Tabs } from '@/components/Tabs';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { useBrowserBackGuard } from '@/shell/browserBack';
@@ -186,26 +188,12 @@ export function ExamScreen() {
         </Animated.View>
       </View>
       {examType === 'complete' ? (
-        <View style={styles.tabs} role="tablist">
-          {taskCodes.map((code) => {
-            const selected = code === currentTask;
-            return (
-              <Pressable
-                key={code}
-                role="tab"
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                onPress={() => dispatch({ type: 'selectTask', task: code })}
-                style={[styles.tab, selected && styles.tabSelected]}
-              >
-                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
-                  {taskDefinitions[code].title}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <Tabs
+          look="bar"
+          tabs={taskCodes.map((code) => ({ key: code, label: taskDefinitions[code].title }))}
+          selected={currentTask}
+          onSelect={(code) => dispatch({ type: 'selectTask', task: code })}
+        />
       ) : null}
     </View>
   );
@@ -293,15 +281,15 @@ function ActionButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SolidButton
+      label={label}
       accessibilityLabel={label}
+      icon={icon}
+      iconSize={18}
+      textSize="body"
       onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <Text style={styles.actionText}>{label}</Text>
-      <Ionicons name={icon} size={18} color={colors.white} />
-    </Pressable>
+      style={styles.action}
+    />
   );
 }
 
@@ -318,17 +306,6 @@ const styles = StyleSheet.create({
   clock: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
   time: { fontSize: fontSizes.title, fontVariant: ['tabular-nums'] },
   timeWarning: { fontWeight: '600' },
-  tabs: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderSoft },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: colors.burgundy, backgroundColor: colors.burgundySoft },
-  tabText: { fontSize: fontSizes.body, color: colors.textMuted, fontWeight: '600' },
-  tabTextSelected: { color: colors.burgundy, fontWeight: 'bold' },
   loading: { alignItems: 'center', paddingVertical: spacing.vast, gap: spacing.md },
   loadingText: { fontSize: fontSizes.body, color: colors.textMuted },
   titleRow: {
@@ -373,15 +350,6 @@ const styles = StyleSheet.create({
   },
   answerFocused: { borderColor: colors.burgundy },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.burgundy,
-    borderRadius: radii.md,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
-  },
-  actionText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
+  action: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
   pressed: { opacity: 0.75 },
 });

@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Card } from '@/components/Card';
 import { Screen } from '@/components/Screen';
+import { SolidButton } from '@/components/SolidButton';
+import { Tabs } from '@/components/Tabs';
 import { saveLastScore } from '@/services/ExamScoreStore';
 import { settings } from '@/services/settings';
 import { goHome, openInPlace, useRouteParams } from '@/shell/navigation';
@@ -74,7 +76,7 @@ export function ResultsScreen() {
       </Text>
       <Text style={styles.subtitle}>Analyse et évaluation détaillée de vos réponses au TCF Canada</Text>
 
-      <View style={styles.averageBox}>
+      <Card style={styles.averageBox}>
         <View style={styles.band}>
           <View style={styles.bandLeft}>
             <Ionicons name="stats-chart" size={26} color={colors.white} />
@@ -105,7 +107,7 @@ export function ResultsScreen() {
             </View>
           ))}
         </View>
-      </View>
+      </Card>
 
       {renderTabs(evaluations, selected, setSelected)}
 
@@ -152,51 +154,41 @@ function renderTabs(evaluations: Rec[], selected: number, select: (index: number
     );
   }
   return (
-    <View style={styles.tabs} role="tablist">
-      {evaluations.map((evaluation, index) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={index}
-            role="tab"
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => select(index)}
-            style={[styles.tab, active && styles.tabActive]}
-          >
-            <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>
-              {taskLabel(evaluation.subject_type)}
+    <Tabs
+      look="boxes"
+      tabs={evaluations.map((evaluation, index) => ({
+        key: index,
+        label: taskLabel(evaluation.subject_type),
+        detail: (active: boolean) => (
+          <View style={[styles.tabScoreBox, active && styles.tabScoreBoxActive]}>
+            <Text style={[styles.tabScore, scoreColorStyle(finalScoreOf(evaluation))]}>
+              {scoreLabel(evaluation)}
             </Text>
-            <View style={[styles.tabScoreBox, active && styles.tabScoreBoxActive]}>
-              <Text style={[styles.tabScore, scoreColorStyle(finalScoreOf(evaluation))]}>
-                {scoreLabel(evaluation)}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
+          </View>
+        ),
+      }))}
+      selected={selected}
+      onSelect={select}
+    />
   );
 }
 
 function BackAction({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SolidButton
+      label={label}
       accessibilityLabel={label}
+      icon="arrow-back"
+      iconFirst
       onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <Ionicons name="arrow-back" size={20} color={colors.white} />
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+      style={styles.action}
+    />
   );
 }
 
 function EvaluationNotes() {
   return (
-    <View style={styles.notes}>
+    <Card style={styles.notes}>
       <Text style={styles.notesTitle}>{"Comment fonctionne l'évaluation ?"}</Text>
       <Text style={styles.notesHeading}>Calcul des notes par tâche :</Text>
       {[
@@ -232,7 +224,7 @@ function EvaluationNotes() {
           <Text style={styles.mono}>{`${settings.productWebSite}/connexion`}</Text>
         </Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -242,12 +234,12 @@ const unavailableText =
 function Unavailable() {
   return (
     <Screen testID="results-screen" contentStyle={styles.unavailablePage}>
-      <View style={styles.unavailable}>
+      <Card style={styles.unavailable}>
         <Ionicons name="alert-circle" size={64} color={colors.danger} />
         <Text style={styles.unavailableTitle}>Résultats non disponibles</Text>
         <Text style={styles.unavailableText}>{unavailableText}</Text>
         <BackAction label="Retour à l'accueil" onPress={goHome} />
-      </View>
+      </Card>
     </Screen>
   );
 }
@@ -269,7 +261,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   averageBox: {
-    backgroundColor: colors.white,
     borderRadius: radii.xl,
     overflow: 'hidden',
     boxShadow: shadows.raised,
@@ -321,19 +312,6 @@ const styles = StyleSheet.create({
   },
   singleLabel: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
   singleScore: { fontSize: fontSizes.title, fontWeight: 'bold' },
-  tabs: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    paddingVertical: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  tabActive: { backgroundColor: colors.burgundySoft, borderColor: colors.burgundy },
-  tabLabel: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.textMuted },
-  tabLabelActive: { color: colors.burgundy },
   tabScoreBox: {
     marginTop: spacing.xs,
     borderRadius: radii.round,
@@ -343,25 +321,12 @@ const styles = StyleSheet.create({
   tabScoreBoxActive: { backgroundColor: colors.white },
   tabScore: { fontSize: fontSizes.body, fontWeight: 'bold' },
   action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.burgundy,
-    borderRadius: radii.md,
     paddingVertical: spacing.mdPlus,
     paddingHorizontal: spacing.xl,
     marginTop: spacing.sm,
     marginBottom: spacing.lg,
   },
-  actionText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
-  pressed: { opacity: 0.75 },
-  notes: {
-    backgroundColor: colors.white,
-    borderRadius: radii.xl,
-    padding: spacing.lg,
-    boxShadow: shadows.card,
-  },
+  notes: { borderRadius: radii.xl, padding: spacing.lg },
   notesTitle: {
     fontSize: fontSizes.title,
     fontWeight: 'bold',
@@ -405,13 +370,7 @@ const styles = StyleSheet.create({
   },
   mono: { fontFamily: 'SpaceMono', fontSize: fontSizes.small, color: colors.textStrong },
   unavailablePage: { justifyContent: 'center' },
-  unavailable: {
-    backgroundColor: colors.white,
-    borderRadius: radii.xl,
-    padding: spacing.xxl,
-    alignItems: 'center',
-    boxShadow: shadows.card,
-  },
+  unavailable: { borderRadius: radii.xl, padding: spacing.xxl, alignItems: 'center' },
   unavailableTitle: {
     fontSize: fontSizes.heading,
     fontWeight: 'bold',

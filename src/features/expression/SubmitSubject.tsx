@@ -1,19 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ScrollView,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TextInput, View, type ScrollView } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Card } from '@/components/Card';
+import { PressableButton } from '@/components/PressableButton';
 import { Screen } from '@/components/Screen';
+import { SolidButton } from '@/components/SolidButton';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useLoader } from '@/contexts/useLoader';
 import { newRequestId } from '@/services/requestId';
@@ -194,14 +187,10 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
       <Text style={styles.headerTitle} accessibilityRole="header">
         Soumettre un exercice
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={goToHistory}
-        style={({ pressed }) => [styles.history, pressed && styles.pressed]}
-      >
+      <PressableButton onPress={goToHistory} style={styles.history}>
         <Ionicons name="time-outline" size={18} color={colors.blue} />
         <Text style={styles.historyText}>Historique</Text>
-      </Pressable>
+      </PressableButton>
     </View>
   );
 
@@ -244,24 +233,20 @@ function SubmitSubjectForm({ epreuve }: { epreuve: Epreuve }) {
             </Text>
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={pickImage}
-          style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
-        >
+        <PressableButton onPress={pickImage} style={styles.pick}>
           <Ionicons name="image-outline" size={22} color={colors.blue} />
           <Text style={styles.pickText}>Extraire l&apos;énoncé depuis une image</Text>
-        </Pressable>
+        </PressableButton>
       </Card>
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Pressable
-          accessibilityRole="button"
+        <SolidButton
+          label="Soumettre"
+          color={colors.green}
+          textSize="lead"
+          icon="arrow-forward"
           onPress={handleSubmit}
-          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-        >
-          <Text style={styles.submitText}>Soumettre</Text>
-          <Ionicons name="arrow-forward" size={20} color={colors.white} />
-        </Pressable>
+          style={styles.submit}
+        />
       </Animated.View>
     </Screen>
   );
@@ -289,7 +274,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blueSoft,
   },
   historyText: { color: colors.blue, fontWeight: '600', fontSize: fontSizes.label },
-  pressed: { opacity: 0.75 },
   card: {
     padding: spacing.lg,
     marginBottom: spacing.lg,
@@ -350,14 +334,5 @@ const styles = StyleSheet.create({
     borderColor: colors.blue,
   },
   pickText: { color: colors.blue, fontSize: fontSizes.body, fontWeight: '600' },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.gutter,
-    borderRadius: radii.md,
-    backgroundColor: colors.green,
-  },
-  submitText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: 'bold' },
+  submit: { paddingVertical: spacing.gutter },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { Chip } from '@/components/Chip';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import type { TaskChoice } from './tasks';
 
@@ -19,27 +20,15 @@ export function TaskChips({ label, tasks, selected, onSelect, color = colors.bur
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
-        {tasks.map((task) => {
-          const chosen = task === selected;
-          return (
-            <Pressable
-              key={task}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => onSelect(task)}
-              style={({ pressed }) => [
-                styles.chip,
-                { borderColor: color },
-                chosen && { backgroundColor: color },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text
-                style={[styles.chipText, { color: chosen ? colors.white : color }]}
-              >{`Tâche ${task}`}</Text>
-            </Pressable>
-          );
-        })}
+        {tasks.map((task) => (
+          <Chip
+            key={task}
+            label={`Tâche ${task}`}
+            selected={task === selected}
+            onPress={() => onSelect(task)}
+            color={color}
+          />
+        ))}
       </View>
     </View>
   );
@@ -49,13 +38,4 @@ const styles = StyleSheet.create({
   block: { marginVertical: spacing.sm },
   label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.textStrong, marginBottom: spacing.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    borderWidth: 1.5,
-    borderRadius: radii.round,
-    paddingVertical: spacing.chip,
-    paddingHorizontal: spacing.lg,
-    backgroundColor: colors.white,
-  },
-  chipText: { fontSize: fontSizes.body, fontWeight: '600' },
-  pressed: { opacity: 0.75 },
 });

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Card } from '@/components/Card';
+import { PressableButton } from '@/components/PressableButton';
 import { Screen } from '@/components/Screen';
+import { SolidButton } from '@/components/SolidButton';
 import { goBack, useRouteParams } from '@/shell/navigation';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -92,15 +94,15 @@ function AnswerView({ consigne, response, id }: { consigne: string; response: st
             <Text style={styles.pollQuestion}>Avez-vous aimé cette correction ?</Text>
             <View style={styles.pollButtons}>
               {votes.map(({ operation, label, icon, color, backgroundColor }) => (
-                <Pressable
+                <PressableButton
                   key={operation}
-                  accessibilityRole="button"
                   accessibilityLabel={label}
                   onPress={() => vote(operation)}
-                  style={({ pressed }) => [styles.vote, { backgroundColor }, pressed && styles.pressed]}
+                  pressedOpacity={0.7}
+                  style={[styles.vote, { backgroundColor }]}
                 >
                   <Ionicons name={icon} size={26} color={color} />
-                </Pressable>
+                </PressableButton>
               ))}
             </View>
           </>
@@ -109,14 +111,15 @@ function AnswerView({ consigne, response, id }: { consigne: string; response: st
         )}
       </Card>
 
-      <Pressable
-        accessibilityRole="button"
+      <SolidButton
+        label="Partager cette correction"
+        color={colors.blue}
+        icon="share-social"
+        iconFirst
+        pressedOpacity={0.7}
         onPress={onShare}
-        style={({ pressed }) => [styles.share, pressed && styles.pressed]}
-      >
-        <Ionicons name="share-social" size={20} color={colors.white} />
-        <Text style={styles.shareText}>Partager cette correction</Text>
-      </Pressable>
+        style={styles.share}
+      />
     </Screen>
   );
 }
@@ -149,16 +152,5 @@ const styles = StyleSheet.create({
   pollButtons: { flexDirection: 'row', gap: spacing.xl, marginTop: spacing.md },
   vote: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   thanks: { fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.green, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
-  share: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.lg,
-    paddingVertical: spacing.mdPlus,
-    borderRadius: radii.md,
-    backgroundColor: colors.blue,
-  },
-  shareText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+  share: { marginTop: spacing.lg, paddingVertical: spacing.mdPlus },
 });

@@ -1,13 +1,16 @@
 import { Ionicons } from '@/components/icons';
 import { useReducer } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/Card';
+import { Chip } from '@/components/Chip';
 import { CustomModal } from '@/components/CustomModal';
 import { Screen } from '@/components/Screen';
 import { SelectInputWithLabel2 } from '@/components/SelectInputWithLabel2';
+import { SolidButton } from '@/components/SolidButton';
 import { hideAllToasts, showToast } from '@/services/toast';
 import { popIn } from '@/services/toastLooks';
-import { colors, fontSizes, radii, shadows, spacing, stateColors } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import type { Score, Skill } from '@/utils/nclc';
 
 import {
@@ -56,32 +59,23 @@ export function NclcCalculator() {
       </View>
 
       <View style={styles.body}>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={styles.cardTitle}>Choisir votre examen</Text>
           <View style={styles.exams}>
-            {exams.map((item) => {
-              const chosen = item === exam;
-              return (
-                <Pressable
-                  key={item}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => chooseExam(item)}
-                  style={({ pressed }) => [
-                    styles.examButton,
-                    chosen && styles.examChosen,
-                    pressed && !chosen && styles.examPressed,
-                  ]}
-                >
-                  <Text style={[styles.examText, chosen && styles.examTextChosen]}>{item}</Text>
-                </Pressable>
-              );
-            })}
+            {exams.map((item) => (
+              <Chip
+                key={item}
+                look="tile"
+                label={item}
+                selected={item === exam}
+                onPress={() => chooseExam(item)}
+              />
+            ))}
           </View>
-        </View>
+        </Card>
 
         {exam === 'TEF CANADA' ? (
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <SelectInputWithLabel2
               label="Quand avez-vous passé l'examen ?"
               required
@@ -90,11 +84,11 @@ export function NclcCalculator() {
               items={[...tefVersions]}
               handleChange={handleChange}
             />
-          </View>
+          </Card>
         ) : null}
 
         {fields.map(({ name, label, skill }) => (
-          <View key={name} style={[styles.card, styles.scoreCard]}>
+          <Card key={name} style={[styles.card, styles.scoreCard]}>
             <CustomTextInput
               label={label}
               name={name}
@@ -106,16 +100,17 @@ export function NclcCalculator() {
             <View style={styles.badge}>
               <ScoreDisplay score={getScore(skill, scores[name])} />
             </View>
-          </View>
+          </Card>
         ))}
 
-        <Pressable
-          accessibilityRole="button"
+        <SolidButton
+          label={`CALCULER MON ${word} GLOBAL`}
+          color={colors.green}
+          textStyle={styles.submitText}
+          pressedOpacity={0.8}
           onPress={handleSubmit}
-          style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
-        >
-          <Text style={styles.submitText}>{`CALCULER MON ${word} GLOBAL`}</Text>
-        </Pressable>
+          style={styles.submit}
+        />
       </View>
 
       <CustomModal
@@ -150,12 +145,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   body: { padding: spacing.lg, gap: spacing.md },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-    boxShadow: shadows.card,
-  },
+  card: { padding: spacing.lg },
   cardTitle: {
     fontSize: fontSizes.title,
     fontWeight: 'bold',
@@ -163,20 +153,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   exams: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  examButton: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.smPlus,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.greenMist,
-  },
-  examChosen: { backgroundColor: stateColors.reached, borderColor: stateColors.reached },
-  examPressed: { backgroundColor: colors.greenSoft },
-  examText: { fontSize: fontSizes.caption, fontWeight: '700', color: colors.textSoft },
-  examTextChosen: { color: colors.white },
   scoreCard: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -186,12 +162,8 @@ const styles = StyleSheet.create({
   badge: { paddingTop: spacing.lgPlus },
   submit: {
     marginTop: spacing.sm,
-    backgroundColor: colors.green,
-    borderRadius: radii.md,
     paddingVertical: spacing.lg,
-    alignItems: 'center',
     boxShadow: '0px 2px 6px rgba(25, 135, 84, 0.35)',
   },
-  submitPressed: { opacity: 0.8 },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge, letterSpacing: 0.5 },
+  submitText: { letterSpacing: 0.5 },
 });
