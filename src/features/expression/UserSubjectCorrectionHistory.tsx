@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { Ionicons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useFadeIn } from '@/components/useFadeIn';
@@ -17,7 +18,7 @@ import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { hideAllToasts } from '@/services/toast';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { formatLongFrenchDate } from '@/utils/dates';
 
 import { countCorrection, fetchHistory, type SubjectCorrection } from './api';
@@ -103,7 +104,7 @@ function History({ epreuve }: { epreuve: Epreuve }) {
   ) : (
     <View style={styles.list}>
       {entries.map((entry, i) => (
-        <View key={entry.id ?? `entry-${i}`} style={styles.entry} testID="history-entry">
+        <Card key={entry.id ?? `entry-${i}`} style={styles.entry} testID="history-entry">
           <View style={styles.entryHead}>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{`#${i + 1}`}</Text>
@@ -143,7 +144,7 @@ function History({ epreuve }: { epreuve: Epreuve }) {
               <Text style={[styles.entryActionText, { color: colors.blue }]}>Partager</Text>
             </Pressable>
           </View>
-        </View>
+        </Card>
       ))}
       <ActionButton label="Soumettre un nouvel exercice" onPress={newExercise} />
     </View>
@@ -198,13 +199,7 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 150, height: 122 },
   emptyTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
   list: { gap: spacing.lg, marginTop: spacing.sm },
-  entry: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    boxShadow: shadows.card,
-    gap: spacing.md,
-  },
+  entry: { padding: spacing.md, gap: spacing.md },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   badge: {
     paddingHorizontal: spacing.smPlus,
