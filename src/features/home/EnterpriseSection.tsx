@@ -1,32 +1,23 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { SectionTitle } from '@/components/SectionTitle';
-import { useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { enterpriseCards } from './homeData';
-import { homeStyles } from './homeStyles';
+import { RouteCards } from './RouteCards';
 
 /** The company's information pages, three cards in one row. */
 export function EnterpriseSection() {
-  const openRoute = useOpenRoute();
   return (
     <View>
-      <SectionTitle title="Entreprise" />
-      <View style={styles.row}>
-        {enterpriseCards.map((card) => (
-          <Pressable
-            key={card.route}
-            accessibilityRole="button"
-            onPress={() => openRoute(card.route)}
-            style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
-          >
-            <MaterialCommunityIcons name={card.icon} size={30} color={card.color} />
-            <Text style={styles.text}>{card.text}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RouteCards
+        title="Entreprise"
+        cards={enterpriseCards}
+        style={styles.row}
+        cardStyle={styles.card}
+        textStyle={styles.text}
+        icon={(card) => <MaterialCommunityIcons name={card.icon} size={30} color={card.color} />}
+      />
     </View>
   );
 }
