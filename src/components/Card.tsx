@@ -19,12 +19,14 @@ export interface CardProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
   /** Its corners, when not the usual `radii.lg`. */
   radius?: number;
+  /** Its content side by side, centred across (a picture and its text). */
+  row?: boolean;
 }
 
 /** A white rounded block with the app's soft shadow; its padding and margins are the caller's. */
-export function Card({ style, radius, children, ...props }: CardProps) {
+export function Card({ style, radius, row, children, ...props }: CardProps) {
   return (
-    <View style={[styles.card, corners(radius), style]} {...props}>
+    <View style={[styles.card, corners(radius), row && styles.row, style]} {...props}>
       {children}
     </View>
   );
@@ -34,6 +36,7 @@ export interface PressableCardProps extends Omit<PressableProps, 'style' | 'chil
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   radius?: number;
+  row?: boolean;
   /** How far the card fades while it is held. */
   pressedOpacity?: number;
 }
@@ -42,6 +45,7 @@ export interface PressableCardProps extends Omit<PressableProps, 'style' | 'chil
 export function PressableCard({
   style,
   radius,
+  row,
   pressedOpacity,
   accessibilityRole = 'button',
   children,
@@ -50,7 +54,7 @@ export function PressableCard({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      style={fadeWhenPressed([styles.card, corners(radius), style], pressedOpacity)}
+      style={fadeWhenPressed([styles.card, corners(radius), row && styles.row, style], pressedOpacity)}
       {...props}
     >
       {children}
@@ -66,4 +70,7 @@ export const cardLook = {
   boxShadow: shadows.card,
 } as const;
 
-const styles = StyleSheet.create({ card: cardLook });
+const styles = StyleSheet.create({
+  card: cardLook,
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -24,7 +24,6 @@ export function MethodologySection() {
     <View>
       <HubHeading label="MÉTHODOLOGIES DE RÉDACTION" />
       <PressableCard
-        accessibilityRole="button"
         // No label of its own: the card is named by everything it shows (its icons are skipped).
         onPress={handleMethodologyPress}
         pressedOpacity={0.85}

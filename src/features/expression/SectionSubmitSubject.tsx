@@ -29,12 +29,7 @@ export function SectionSubmitSubject({ epreuve, img_src, navigateTo }: SectionSu
   return (
     <View>
       <HubHeading label="PROPOSITIONS DE CORRECTIONS POUR VOS PROPRES SUJETS" />
-      <PressableCard
-        accessibilityRole="button"
-        onPress={handleClick}
-        pressedOpacity={0.8}
-        style={styles.card}
-      >
+      <PressableCard row onPress={handleClick} pressedOpacity={0.8} style={styles.card}>
         <Image source={img_src} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text style={styles.text}>
           Demandez des propositions de correction pour vos sujets d&apos;
@@ -47,8 +42,6 @@ export function SectionSubmitSubject({ epreuve, img_src, navigateTo }: SectionSu
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
     marginBottom: spacing.sm,

@@ -13,9 +13,7 @@ export function EnterpriseSection() {
       <RouteCards
         title="Entreprise"
         cards={enterpriseCards}
-        style={styles.row}
-        cardStyle={styles.card}
-        textStyle={styles.text}
+        looks={styles}
         icon={(card) => <MaterialCommunityIcons name={card.icon} size={30} color={card.color} />}
       />
     </View>
@@ -23,7 +21,7 @@ export function EnterpriseSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.smPlus },
+  list: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.smPlus },
   card: {
     flex: 1,
     alignItems: 'center',

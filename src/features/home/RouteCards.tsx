@@ -10,10 +10,8 @@ import type { HomeCard } from './homeData';
 export interface RouteCardsProps {
   title: string;
   cards: HomeCard[];
-  /** the row or grid the cards sit in */
-  style: StyleProp<ViewStyle>;
-  cardStyle: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
+  /** the row or grid the cards sit in (`list`), each card and its text */
+  looks: { list: StyleProp<ViewStyle>; card: StyleProp<ViewStyle>; text: StyleProp<TextStyle> };
   /** draws a card's icon, above its text */
   icon: (card: HomeCard) => ReactNode;
   /** names a card; without it a card is named by its text */
@@ -21,22 +19,22 @@ export interface RouteCardsProps {
 }
 
 /** A titled set of home cards, each an icon and a text that open the card's route. */
-export function RouteCards({ title, cards, style, cardStyle, textStyle, icon, label }: RouteCardsProps) {
+export function RouteCards({ title, cards, looks, icon, label }: RouteCardsProps) {
   const openRoute = useOpenRoute();
   return (
     <>
       <SectionTitle title={title} />
-      <View style={style}>
+      <View style={looks.list}>
         {cards.map((card) => (
           <PressableCard
             key={card.route}
             accessibilityRole="button"
             accessibilityLabel={label?.(card)}
             onPress={() => openRoute(card.route)}
-            style={cardStyle}
+            style={looks.card}
           >
             {icon(card)}
-            <Text style={textStyle}>{card.text}</Text>
+            <Text style={looks.text}>{card.text}</Text>
           </PressableCard>
         ))}
       </View>

@@ -30,7 +30,7 @@ export function ShareAppSection() {
     <View>
       <SectionTitle title="Autres" />
       {loading ? (
-        <Card style={[styles.card, styles.loading]}>
+        <Card row style={[styles.card, styles.loading]}>
           <ActivityIndicator
             size="small"
             color={colors.green}
@@ -39,11 +39,7 @@ export function ShareAppSection() {
           />
         </Card>
       ) : (
-        <PressableCard
-          accessibilityRole="button"
-          onPress={() => shareApp(shareLink(config), setSpinnerMsg)}
-          style={styles.card}
-        >
+        <PressableCard row onPress={() => shareApp(shareLink(config), setSpinnerMsg)} style={styles.card}>
           <Image source={require('../../../assets/images/share-with-friends.png')} style={styles.image} />
           <View style={styles.texts}>
             <Text style={styles.text}>Partager l&apos;application avec vos proches.</Text>
@@ -57,8 +53,6 @@ export function ShareAppSection() {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: spacing.mdPlus,
     gap: spacing.mdPlus,
     minHeight: 100,

@@ -19,9 +19,7 @@ export function SubjectTypesList() {
       <RouteCards
         title="Liste des modules"
         cards={subjectTypes}
-        style={styles.grid}
-        cardStyle={styles.card}
-        textStyle={styles.text}
+        looks={styles}
         label={(card) => card.text.replace('\n', ' ')}
         icon={(card) => (
           <View style={[styles.iconBadge, { backgroundColor: `${card.color}1a` }]}>
@@ -34,7 +32,7 @@ export function SubjectTypesList() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: spacing.mdPlus },
+  list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: spacing.mdPlus },
   card: {
     width: cardWidth,
     alignItems: 'center',

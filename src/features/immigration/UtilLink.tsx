@@ -20,7 +20,7 @@ function LinkCard({ link, onPress }: { link: WebLink; onPress: () => void }) {
   const { title, description } = link;
   const picture = isWebAddress(link.img) && !pictureFailed ? link.img.trim() : null;
   return (
-    <PressableCard accessibilityRole="link" onPress={onPress} style={styles.card}>
+    <PressableCard row accessibilityRole="link" onPress={onPress} style={styles.card}>
       {picture ? (
         <Image
           source={{ uri: picture }}
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   helloTitle: { fontFamily: 'ConcertOne', fontSize: fontSizes.heroLarge, color: colors.white },
   helloText: { fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.white },
   list: { gap: spacing.md },
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  card: { gap: spacing.md, padding: spacing.md },
   picture: { width: 52, height: 52, borderRadius: radii.md },
   globe: { backgroundColor: colors.greenSoft, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: spacing.tight },
