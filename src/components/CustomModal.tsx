@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { fadeWhenPressed } from './fadeWhenPressed';
+import { Overlay } from './Overlay';
 
 export interface CustomModalProps {
   title: string;
@@ -16,37 +19,24 @@ export interface CustomModalProps {
 export function CustomModal({ title, msg, customView, isModalVisible, setModalVisible }: CustomModalProps) {
   const close = () => setModalVisible(false);
   return (
-    <Modal
-      visible={isModalVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
-      aria-label={title}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
-          {typeof msg === 'string' ? (
-            <Text style={styles.msg}>{msg}</Text>
-          ) : (
-            <View style={styles.msgBlock}>{msg}</View>
-          )}
-          {customView ? <View style={styles.custom}>{customView}</View> : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={close}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-          >
-            <Text style={styles.buttonText}>Fermer</Text>
-          </Pressable>
-        </View>
+    <Overlay visible={isModalVisible} animationType="slide" onRequestClose={close} aria-label={title}>
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title}>{title}</Text>
+        {typeof msg === 'string' ? (
+          <Text style={styles.msg}>{msg}</Text>
+        ) : (
+          <View style={styles.msgBlock}>{msg}</View>
+        )}
+        {customView ? <View style={styles.custom}>{customView}</View> : null}
+        <Pressable accessibilityRole="button" onPress={close} style={fadeWhenPressed(styles.button, 0.7)}>
+          <Text style={styles.buttonText}>Fermer</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     backgroundColor: colors.white,
@@ -72,6 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xlPlus,
   },
-  buttonPressed: { opacity: 0.7 },
   buttonText: { color: colors.white, fontWeight: '600', fontSize: fontSizes.label },
 });

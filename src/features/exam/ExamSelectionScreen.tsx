@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from '@/components/Card';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { getLastScore, type ExamScoreEntry } from '@/services/ExamScoreStore';
 import { openInPlace, useOpenRoute } from '@/shell/navigation';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import type { ExamType } from '@/utils/examTasks';
 
 import { badgeReadOrder, examCards, scoreBadge, type ExamCard } from './selection';
@@ -87,12 +88,14 @@ function ExamChoice({
 }) {
   const badge = scoreBadge(last);
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       // No label of its own: the card is named by everything it shows (its icons are skipped).
       onPress={onPress}
       testID={`exam-card-${card.type}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      radius={radii.xl}
+      pressedOpacity={0.85}
+      style={styles.card}
     >
       <View style={styles.cardTop}>
         <View style={styles.iconFrame}>
@@ -119,7 +122,7 @@ function ExamChoice({
           <Text style={styles.badgeText}>{badge.text}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -149,15 +152,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginBottom: spacing.lg,
   },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radii.xl,
-    padding: spacing.lg,
-    marginTop: spacing.md,
-    marginBottom: spacing.sm,
-    boxShadow: shadows.card,
-  },
-  pressed: { opacity: 0.85 },
+  card: { padding: spacing.lg, marginTop: spacing.md, marginBottom: spacing.sm },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
   iconFrame: {
     width: 54,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from '@/components/Card';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { HubHeading } from './HubHeading';
 
@@ -22,11 +23,11 @@ export function MethodologySection() {
   return (
     <View>
       <HubHeading label="MÉTHODOLOGIES DE RÉDACTION" />
-      <Pressable
-        accessibilityRole="button"
+      <PressableCard
         // No label of its own: the card is named by everything it shows (its icons are skipped).
         onPress={handleMethodologyPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        pressedOpacity={0.85}
+        style={styles.card}
       >
         <View style={styles.head}>
           <View style={styles.icon}>
@@ -47,20 +48,13 @@ export function MethodologySection() {
           <Text style={styles.footerText}>{footer}</Text>
           <Ionicons name="arrow-forward" size={18} color={colors.blue} />
         </View>
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-    boxShadow: shadows.card,
-    marginBottom: spacing.md,
-  },
-  pressed: { opacity: 0.85 },
+  card: { padding: spacing.lg, marginBottom: spacing.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
   icon: {
     width: 48,

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { PressableCard } from '@/components/Card';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { HubHeading } from './HubHeading';
 import { alertSignInRequired } from './signInRequired';
@@ -28,33 +29,23 @@ export function SectionSubmitSubject({ epreuve, img_src, navigateTo }: SectionSu
   return (
     <View>
       <HubHeading label="PROPOSITIONS DE CORRECTIONS POUR VOS PROPRES SUJETS" />
-      <Pressable
-        accessibilityRole="button"
-        onPress={handleClick}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
+      <PressableCard row onPress={handleClick} pressedOpacity={0.8} style={styles.card}>
         <Image source={img_src} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text style={styles.text}>
           Demandez des propositions de correction pour vos sujets d&apos;
           <Text style={styles.part}>{epreuve === 'EE' ? 'Expression écrite' : 'Expression orale'}</Text>
         </Text>
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
     padding: spacing.md,
-    boxShadow: shadows.card,
     marginBottom: spacing.sm,
   },
-  pressed: { opacity: 0.8 },
   picture: { width: 86, height: 86 },
   text: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.text },
   part: { color: colors.green, fontWeight: '600' },

@@ -10,14 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { Card } from '@/components/Card';
+import { fadeWhenPressed } from '@/components/fadeWhenPressed';
+import { Ionicons, type IoniconName } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useFadeIn } from '@/components/useFadeIn';
 import { useLoader } from '@/contexts/useLoader';
 import { useRequireSignIn } from '@/contexts/useRequireSignIn';
 import { hideAllToasts } from '@/services/toast';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { formatLongFrenchDate } from '@/utils/dates';
 
 import { countCorrection, fetchHistory, type SubjectCorrection } from './api';
@@ -98,12 +100,12 @@ function History({ epreuve }: { epreuve: Epreuve }) {
       <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
       <Text style={styles.emptyTitle}>Aucun historique trouvé</Text>
       <Text style={styles.stateText}>Vous n&apos;avez pas encore de corrections pour ce type de tâche.</Text>
-      <ActionButton label="Soumettre un exercice" onPress={newExercise} />
+      <IconButton main icon="add-circle-outline" label="Soumettre un exercice" onPress={newExercise} />
     </View>
   ) : (
     <View style={styles.list}>
       {entries.map((entry, i) => (
-        <View key={entry.id ?? `entry-${i}`} style={styles.entry} testID="history-entry">
+        <Card key={entry.id ?? `entry-${i}`} style={styles.entry} testID="history-entry">
           <View style={styles.entryHead}>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{`#${i + 1}`}</Text>
@@ -126,26 +128,17 @@ function History({ epreuve }: { epreuve: Epreuve }) {
             default_={1}
           />
           <View style={styles.entryActions}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={newExercise}
-              style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
-            >
-              <Ionicons name="add" size={18} color={colors.green} />
-              <Text style={[styles.entryActionText, { color: colors.green }]}>Nouvel exercice</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            <IconButton icon="add" label="Nouvel exercice" color={colors.green} onPress={newExercise} />
+            <IconButton
+              icon="share-social-outline"
+              label="Partager"
+              color={colors.blue}
               onPress={() => onShare(entry)}
-              style={({ pressed }) => [styles.entryAction, pressed && styles.pressed]}
-            >
-              <Ionicons name="share-social-outline" size={18} color={colors.blue} />
-              <Text style={[styles.entryActionText, { color: colors.blue }]}>Partager</Text>
-            </Pressable>
+            />
           </View>
-        </View>
+        </Card>
       ))}
-      <ActionButton label="Soumettre un nouvel exercice" onPress={newExercise} />
+      <IconButton main icon="add-circle-outline" label="Soumettre un nouvel exercice" onPress={newExercise} />
     </View>
   );
 
@@ -171,15 +164,26 @@ function History({ epreuve }: { epreuve: Epreuve }) {
   );
 }
 
-function ActionButton({ label, onPress }: { label: string; onPress: () => void }) {
+interface IconButtonProps {
+  icon: IoniconName;
+  label: string;
+  onPress: () => void;
+  /** icon and label colour of an entry's button */
+  color?: string;
+  /** the screen's own action: white on green, full width */
+  main?: boolean;
+}
+
+/** An icon before a label: one of an entry's two buttons, or the screen's main action. */
+function IconButton({ icon, label, onPress, color = colors.white, main = false }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      style={fadeWhenPressed(main ? styles.action : styles.entryAction)}
     >
-      <Ionicons name="add-circle-outline" size={20} color={colors.white} />
-      <Text style={styles.actionText}>{label}</Text>
+      <Ionicons name={icon} size={main ? 20 : 18} color={color} />
+      <Text style={[main ? styles.actionText : styles.entryActionText, { color }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -198,13 +202,7 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 150, height: 122 },
   emptyTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
   list: { gap: spacing.lg, marginTop: spacing.sm },
-  entry: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    boxShadow: shadows.card,
-    gap: spacing.md,
-  },
+  entry: { padding: spacing.md, gap: spacing.md },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   badge: {
     paddingHorizontal: spacing.smPlus,
@@ -237,5 +235,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
   },
   actionText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
-  pressed: { opacity: 0.75 },
 });

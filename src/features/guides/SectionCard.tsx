@@ -1,13 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';
-import { colors, fontSizes, shadows, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const bandPictures: Record<string, ImageSourcePropType> = {
   EE: require('../../../assets/images/section_ee.png'),
   EO: require('../../../assets/images/section_eo.png'),
 };
+
+// Rounder than the usual card; the picture band follows its top corners.
+const cornerRadius = 20;
 
 export interface SectionCardProps {
   suject_name: string;
@@ -22,7 +26,7 @@ export function SectionCard({ suject_name, subject_type, bg_color, navigateTo }:
   const openRoute = useOpenRoute();
   const picture = subject_type !== undefined ? bandPictures[subject_type] : undefined;
   return (
-    <View style={styles.card}>
+    <Card radius={cornerRadius} style={styles.card}>
       {picture ? (
         <View style={[styles.band, { backgroundColor: bg_color }]} testID="section-card-band">
           <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -41,21 +45,16 @@ export function SectionCard({ suject_name, subject_type, bg_color, navigateTo }:
           <Text style={styles.buttonLabel}>Voir la méthodologie</Text>
         </Pressable>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: spacing.lg,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    boxShadow: shadows.card,
-  },
+  card: { margin: spacing.lg },
   band: {
     height: 160,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: cornerRadius,
+    borderTopRightRadius: cornerRadius,
     overflow: 'hidden',
     justifyContent: 'center',
   },

@@ -1,38 +1,27 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { SectionTitle } from '@/components/SectionTitle';
-import { useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { enterpriseCards } from './homeData';
-import { homeStyles } from './homeStyles';
+import { RouteCards } from './RouteCards';
 
 /** The company's information pages, three cards in one row. */
 export function EnterpriseSection() {
-  const openRoute = useOpenRoute();
   return (
     <View>
-      <SectionTitle title="Entreprise" />
-      <View style={styles.row}>
-        {enterpriseCards.map((card) => (
-          <Pressable
-            key={card.route}
-            accessibilityRole="button"
-            onPress={() => openRoute(card.route)}
-            style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
-          >
-            <MaterialCommunityIcons name={card.icon} size={30} color={card.color} />
-            <Text style={styles.text}>{card.text}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RouteCards
+        title="Entreprise"
+        cards={enterpriseCards}
+        looks={styles}
+        icon={(card) => <MaterialCommunityIcons name={card.icon} size={30} color={card.color} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.smPlus },
+  list: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.smPlus },
   card: {
     flex: 1,
     alignItems: 'center',

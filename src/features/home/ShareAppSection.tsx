@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Card, PressableCard } from '@/components/Card';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useSpinner } from '@/contexts/SpinnerContext';
 import { useLoader } from '@/contexts/useLoader';
@@ -8,7 +9,6 @@ import { colors, fontSizes, spacing } from '@/theme';
 import type { AppConfigRecord } from '@/utils/appConfig';
 
 import { fetchShareConfig, shareLink } from './api';
-import { homeStyles } from './homeStyles';
 import { shareApp } from './shareApp';
 
 /** "Share the app", with its own configuration request made once when it is first drawn. */
@@ -30,26 +30,22 @@ export function ShareAppSection() {
     <View>
       <SectionTitle title="Autres" />
       {loading ? (
-        <View style={[homeStyles.card, styles.card, styles.loading]}>
+        <Card row style={[styles.card, styles.loading]}>
           <ActivityIndicator
             size="small"
             color={colors.green}
             testID="share-loading"
             accessibilityLabel="Partage en cours"
           />
-        </View>
+        </Card>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => shareApp(shareLink(config), setSpinnerMsg)}
-          style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
-        >
+        <PressableCard row onPress={() => shareApp(shareLink(config), setSpinnerMsg)} style={styles.card}>
           <Image source={require('../../../assets/images/share-with-friends.png')} style={styles.image} />
           <View style={styles.texts}>
             <Text style={styles.text}>Partager l&apos;application avec vos proches.</Text>
             <Text style={styles.action}>PARTAGER</Text>
           </View>
-        </Pressable>
+        </PressableCard>
       )}
     </View>
   );
@@ -57,8 +53,6 @@ export function ShareAppSection() {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: spacing.mdPlus,
     gap: spacing.mdPlus,
     minHeight: 100,

@@ -1,47 +1,38 @@
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { SectionTitle } from '@/components/SectionTitle';
 import { useFadeIn } from '@/components/useFadeIn';
-import { useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { subjectTypes } from './homeData';
-import { homeStyles } from './homeStyles';
+import { RouteCards } from './RouteCards';
 
 // Measured once, when the app loads.
 const cardWidth = Dimensions.get('window').width * 0.43;
 
 /** The four practice modules, fading in a moment after the screen is built. */
 export function SubjectTypesList() {
-  const openRoute = useOpenRoute();
   // Fades in once, when the screen is built, not on each re-render.
   const opacity = useFadeIn(500, undefined, 400);
   return (
     <Animated.View style={{ opacity }} testID="subject-types">
-      <SectionTitle title="Liste des modules" />
-      <View style={styles.grid}>
-        {subjectTypes.map((card) => (
-          <Pressable
-            key={card.route}
-            accessibilityRole="button"
-            accessibilityLabel={card.text.replace('\n', ' ')}
-            onPress={() => openRoute(card.route)}
-            style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
-          >
-            <View style={[styles.iconBadge, { backgroundColor: `${card.color}1a` }]}>
-              <MaterialCommunityIcons name={card.icon} size={34} color={card.color} />
-            </View>
-            <Text style={styles.text}>{card.text}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RouteCards
+        title="Liste des modules"
+        cards={subjectTypes}
+        looks={styles}
+        label={(card) => card.text.replace('\n', ' ')}
+        icon={(card) => (
+          <View style={[styles.iconBadge, { backgroundColor: `${card.color}1a` }]}>
+            <MaterialCommunityIcons name={card.icon} size={34} color={card.color} />
+          </View>
+        )}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: spacing.mdPlus },
+  list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: spacing.mdPlus },
   card: {
     width: cardWidth,
     alignItems: 'center',

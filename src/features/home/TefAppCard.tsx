@@ -4,17 +4,25 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { settings } from '@/services/settings';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { CardButton } from './CardButton';
-import { CheckLine } from './CheckLine';
 import { handleTEFAppDownload } from './communityLinks';
-import { homeStyles } from './homeStyles';
+import { PromoCard } from './PromoCard';
 
 const accent = colors.blueDeep;
 
 /** The maker's companion app for the TEF Canada exam. */
 export function TefAppCard() {
   return (
-    <View style={[homeStyles.card, styles.card]}>
+    <PromoCard
+      style={styles.card}
+      accent={accent}
+      lines={["Exercices d'entraînement", 'Tests blancs', 'Conseils pratiques']}
+      lineGap={spacing.xsPlus}
+      action={{
+        label: 'Télécharger sur Play Store',
+        leftIcon: 'download',
+        onPress: () => handleTEFAppDownload(settings.siblingAppLink),
+      }}
+    >
       <View style={styles.head}>
         <View style={styles.badge}>
           <MaterialCommunityIcons name="book-open-page-variant" size={26} color={colors.white} />
@@ -27,23 +35,12 @@ export function TefAppCard() {
       <Text style={styles.text}>
         Découvrez notre application dédiée au Test d&apos;Évaluation de Français (TEF) pour le Canada !
       </Text>
-      <View style={styles.lines}>
-        {["Exercices d'entraînement", 'Tests blancs', 'Conseils pratiques'].map((line) => (
-          <CheckLine key={line} text={line} color={accent} />
-        ))}
-      </View>
-      <CardButton
-        label="Télécharger sur Play Store"
-        leftIcon="download"
-        color={accent}
-        onPress={() => handleTEFAppDownload(settings.siblingAppLink)}
-      />
-    </View>
+    </PromoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg, marginTop: spacing.lgPlus, borderLeftWidth: 4, borderLeftColor: accent },
+  card: { borderLeftWidth: 4, borderLeftColor: accent },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.smPlus },
   badge: {
     width: 46,
@@ -57,5 +54,4 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textStrong },
   question: { fontSize: fontSizes.label, color: accent, fontWeight: '600', marginTop: spacing.xxs },
   text: { fontSize: fontSizes.body, lineHeight: 21, color: colors.textBody },
-  lines: { marginTop: spacing.smPlus, gap: spacing.xsPlus },
 });

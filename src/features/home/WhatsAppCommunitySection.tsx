@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { CardButton } from './CardButton';
-import { CheckLine } from './CheckLine';
 import { handleJoinCommunity } from './communityLinks';
-import { homeStyles } from './homeStyles';
+import { PromoCard } from './PromoCard';
 
 const whatsappGreen = colors.whatsapp;
 const darkGreen = colors.greenDark;
@@ -20,43 +18,39 @@ const topics = [
 
 /** The maker's WhatsApp announcement channel. */
 export function WhatsAppCommunitySection({ whatsappLink }: { whatsappLink: string }) {
+  const join = () => handleJoinCommunity(whatsappLink);
   return (
-    <View style={[homeStyles.card, styles.card]}>
-      <View style={styles.band}>
-        <MaterialCommunityIcons name="bullhorn" size={18} color={colors.white} />
-        <Text style={styles.bandText}>Annonces Officielles</Text>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.head}>
-          <MaterialCommunityIcons name="whatsapp" size={46} color={whatsappGreen} />
-          <View style={styles.headTexts}>
-            <Text style={styles.title}>Rejoignez notre communauté WhatsApp</Text>
-            <Text style={styles.subtitle}>Ne manquez aucune information importante</Text>
-          </View>
+    <PromoCard
+      band={
+        <View style={styles.band}>
+          <MaterialCommunityIcons name="bullhorn" size={18} color={colors.white} />
+          <Text style={styles.bandText}>Annonces Officielles</Text>
         </View>
-        <Text style={styles.text}>Recevez en temps réel toutes nos annonces concernant :</Text>
-        <View style={styles.lines}>
-          {topics.map((topic) => (
-            <CheckLine key={topic} text={topic} color={whatsappGreen} />
-          ))}
-        </View>
-        <CardButton
-          label="Rejoindre le canal d'annonces"
-          leftIcon="whatsapp"
-          color={whatsappGreen}
-          onPress={() => handleJoinCommunity(whatsappLink)}
-        />
+      }
+      accent={whatsappGreen}
+      lines={topics}
+      lineGap={spacing.sm}
+      action={{ label: "Rejoindre le canal d'annonces", leftIcon: 'whatsapp', onPress: join }}
+      footer={
         <Text style={styles.privacy}>
           Nous respectons votre vie privée : vous recevrez uniquement les annonces importantes sans être
           inondé de messages.
         </Text>
+      }
+    >
+      <View style={styles.head}>
+        <MaterialCommunityIcons name="whatsapp" size={46} color={whatsappGreen} />
+        <View style={styles.headTexts}>
+          <Text style={styles.title}>Rejoignez notre communauté WhatsApp</Text>
+          <Text style={styles.subtitle}>Ne manquez aucune information importante</Text>
+        </View>
       </View>
-    </View>
+      <Text style={styles.text}>Recevez en temps réel toutes nos annonces concernant :</Text>
+    </PromoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: spacing.lgPlus, overflow: 'hidden' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,13 +60,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   bandText: { color: colors.white, fontWeight: '700', fontSize: fontSizes.label, letterSpacing: 0.5 },
-  body: { padding: spacing.lg },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
   headTexts: { flex: 1 },
   title: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textStrong, lineHeight: 23 },
   subtitle: { fontSize: fontSizes.caption, color: darkGreen, marginTop: spacing.xxs },
   text: { fontSize: fontSizes.body, lineHeight: 21, color: colors.textBody, fontWeight: '600' },
-  lines: { marginTop: spacing.smPlus, gap: spacing.sm },
   privacy: {
     marginTop: spacing.md,
     fontSize: fontSizes.small,

@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, shadows } from '@/theme';
+import { cardLook } from '@/components/Card';
 
 /** The look every card of the home hub shares. */
 export const homeStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    boxShadow: shadows.card,
-  },
+  card: cardLook,
   pressed: { opacity: 0.75 },
 });

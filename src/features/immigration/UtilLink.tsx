@@ -1,14 +1,15 @@
 import { Ionicons } from '@/components/icons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from '@/components/Card';
 import { Screen } from '@/components/Screen';
 import { useLoader } from '@/contexts/useLoader';
 import { hideAllToasts, showToast } from '@/services/toast';
 import { popIn } from '@/services/toastLooks';
 import { useOpenRoute } from '@/shell/navigation';
-import { colors, fontSizes, radii, shadows, spacing } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import type { WebLink } from '@/utils/appConfig';
 import { isWebAddress } from '@/utils/webAddress';
 
@@ -19,11 +20,7 @@ function LinkCard({ link, onPress }: { link: WebLink; onPress: () => void }) {
   const { title, description } = link;
   const picture = isWebAddress(link.img) && !pictureFailed ? link.img.trim() : null;
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <PressableCard row accessibilityRole="link" onPress={onPress} style={styles.card}>
       {picture ? (
         <Image
           source={{ uri: picture }}
@@ -47,7 +44,7 @@ function LinkCard({ link, onPress }: { link: WebLink; onPress: () => void }) {
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={22} color={colors.textFaint} />
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -142,16 +139,7 @@ const styles = StyleSheet.create({
   helloTitle: { fontFamily: 'ConcertOne', fontSize: fontSizes.heroLarge, color: colors.white },
   helloText: { fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.white },
   list: { gap: spacing.md },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    boxShadow: shadows.card,
-  },
-  pressed: { opacity: 0.75 },
+  card: { gap: spacing.md, padding: spacing.md },
   picture: { width: 52, height: 52, borderRadius: radii.md },
   globe: { backgroundColor: colors.greenSoft, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: spacing.tight },
