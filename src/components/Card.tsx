@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type PressableProps,
@@ -11,7 +10,7 @@ import {
 
 import { colors, radii, shadows } from '@/theme';
 
-import { fadeWhenPressed } from './fadeWhenPressed';
+import { PressableButton } from './PressableButton';
 
 export interface CardProps extends ViewProps {
   children?: ReactNode;
@@ -52,13 +51,14 @@ export function PressableCard({
   ...props
 }: PressableCardProps) {
   return (
-    <Pressable
+    <PressableButton
       accessibilityRole={accessibilityRole}
-      style={fadeWhenPressed([styles.card, corners(radius), row && styles.row, style], pressedOpacity)}
       {...props}
+      style={[styles.card, corners(radius), row && styles.row, style]}
+      pressedOpacity={pressedOpacity}
     >
       {children}
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { fadeWhenPressed } from './fadeWhenPressed';
+import { PressableButton } from './PressableButton';
 import { Overlay } from './Overlay';
 
 export interface CustomModalProps {
@@ -28,9 +28,9 @@ export function CustomModal({ title, msg, customView, isModalVisible, setModalVi
           <View style={styles.msgBlock}>{msg}</View>
         )}
         {customView ? <View style={styles.custom}>{customView}</View> : null}
-        <Pressable accessibilityRole="button" onPress={close} style={fadeWhenPressed(styles.button, 0.7)}>
+        <PressableButton onPress={close} style={styles.button} pressedOpacity={0.7}>
           <Text style={styles.buttonText}>Fermer</Text>
-        </Pressable>
+        </PressableButton>
       </View>
     </Overlay>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Ionicons, type IoniconName } from './icons';
@@ -13,6 +14,8 @@ export interface SolidButtonProps extends Omit<PressableButtonProps, 'children'>
   textSize?: keyof typeof fontSizes;
   textStyle?: StyleProp<TextStyle>;
   icon?: IoniconName;
+  /** an icon of another set, drawn by the caller, in place of `icon` */
+  glyph?: ReactNode;
   iconSize?: number;
   /** the icon before the label rather than after it */
   iconFirst?: boolean;
@@ -25,12 +28,13 @@ export function SolidButton({
   textSize = 'bodyLarge',
   textStyle,
   icon,
+  glyph: drawn,
   iconSize = 20,
   iconFirst = false,
   style,
   ...props
 }: SolidButtonProps) {
-  const glyph = icon ? <Ionicons name={icon} size={iconSize} color={colors.white} /> : null;
+  const glyph = drawn ?? (icon ? <Ionicons name={icon} size={iconSize} color={colors.white} /> : null);
   return (
     <PressableButton style={[styles.button, { backgroundColor: color }, style]} {...props}>
       {iconFirst ? glyph : null}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { fadeWhenPressed } from '@/components/fadeWhenPressed';
+import { PressableButton } from '@/components/PressableButton';
 import { Ionicons, type IoniconName } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useFadeIn } from '@/components/useFadeIn';
@@ -177,14 +177,10 @@ interface IconButtonProps {
 /** An icon before a label: one of an entry's two buttons, or the screen's main action. */
 function IconButton({ icon, label, onPress, color = colors.white, main = false }: IconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={fadeWhenPressed(main ? styles.action : styles.entryAction)}
-    >
+    <PressableButton onPress={onPress} style={main ? styles.action : styles.entryAction}>
       <Ionicons name={icon} size={main ? 20 : 18} color={color} />
       <Text style={[main ? styles.actionText : styles.entryActionText, { color }]}>{label}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
-import { colors, fontSizes, spacing } from '@/theme';
+import { SolidButton } from '@/components/SolidButton';
+import { colors, spacing } from '@/theme';
 
 type IconName = MaterialCommunityIconName;
 
@@ -9,36 +10,28 @@ export interface CardButtonProps {
   label: string;
   color: string;
   onPress: () => void;
+  /** an icon before the label, or else after it */
   leftIcon?: IconName;
   rightIcon?: IconName;
 }
 
 /** The full-width action button of the companion-app and community cards. */
 export function CardButton({ label, color, onPress, leftIcon, rightIcon }: CardButtonProps) {
+  const icon = leftIcon ?? rightIcon;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SolidButton
+      label={label}
+      color={color}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      {leftIcon ? <MaterialCommunityIcons name={leftIcon} size={20} color={colors.white} /> : null}
-      <Text style={styles.label}>{label}</Text>
-      {rightIcon ? <MaterialCommunityIcons name={rightIcon} size={20} color={colors.white} /> : null}
-    </Pressable>
+      textSize="body"
+      pressedOpacity={0.8}
+      style={styles.button}
+      glyph={icon ? <MaterialCommunityIcons name={icon} size={20} color={colors.white} /> : undefined}
+      iconFirst={leftIcon !== undefined}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    borderRadius: 10,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.mdPlus,
-    marginTop: spacing.mdPlus,
-  },
-  pressed: { opacity: 0.8 },
-  label: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.mdPlus, marginTop: spacing.mdPlus },
 });
