@@ -1,30 +1,4 @@
 // The schema functions the app uses, each named: the only door to valibot (see metro.config.js).
-import {
-  array,
-  boolean,
-  check,
-  custom,
-  fallback,
-  finite,
-  is,
-  literal,
-  looseObject,
-  nonEmpty,
-  nullable,
-  nullish,
-  number,
-  object,
-  optional,
-  parse,
-  pipe,
-  safeParse,
-  string,
-  transform,
-  union,
-  unknown,
-  value,
-} from 'valibot';
-
 export {
   array,
   boolean,
@@ -49,5 +23,5 @@ export {
   union,
   unknown,
   value,
-};
+} from 'valibot';
 export type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';
