@@ -10,7 +10,10 @@ import { cutValibot } from './valibotCut';
 test('the cut module exports what the door names, and parses like the package', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'valibot-cut-'));
   try {
-    const file = cutValibot(path.join(dir, 'valibot.mjs'));
+    const file = cutValibot(dir);
+    // Named by its content: a second cut is the same file.
+    expect(cutValibot(dir)).toBe(file);
+    expect(fs.readdirSync(dir)).toEqual([path.basename(file)]);
     const source = fs.readFileSync(file, 'utf8');
     // Far smaller than the package: only what the app names is left.
     const whole = fs.readFileSync(require.resolve('valibot').replace(/index\.c?js$/, 'index.mjs'), 'utf8');
