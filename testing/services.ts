@@ -22,16 +22,40 @@ export interface RunningServices {
   stop: () => Promise<void>;
 }
 
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.unref();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
+/** A port nothing listens on, kept from every other caller on this machine while the caller starts. */
+export async function freePort(): Promise<number> {
+  fs.mkdirSync(portReservations, { recursive: true });
+  for (let tries = 0; tries < 200; tries++) {
+    const port = keptPorts.from + Math.floor(Math.random() * (keptPorts.to - keptPorts.from));
+    if (reservePort(port) && (await portIsFree(port))) return port;
+  }
+  throw new Error('no free port found for the local services');
+}
+
+// Ports are picked below the system's range for outgoing connections (32768 and up on Linux),
+// which a connection or another program's listen(0) could take between the pick and the listen,
+// and each pick is written down for every process on this machine: parallel test files, builds
+// and services never get the same port while one of them is still starting.
+const keptPorts = { from: 20000, to: 32000 };
+const portReservations = path.join(os.tmpdir(), 'tcf-prep-ports');
+const reservationLifeMs = 15 * 60_000;
+
+/** Writes the port down as taken; false when another caller took it less than a while ago. */
+export function reservePort(port: number, now = Date.now()): boolean {
+  const file = path.join(portReservations, String(port));
+  try {
+    fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
+    return true;
+  } catch {
+    try {
+      if (now - fs.statSync(file).mtimeMs < reservationLifeMs) return false;
+      fs.rmSync(file, { force: true });
+      fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }
 
 /** Whether nothing listens on the port yet, on any interface. */

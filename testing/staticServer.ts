@@ -86,7 +86,9 @@ export function serveStatic(
     options.onRequest?.(urlPath, fs.statSync(target).size);
     fs.createReadStream(target).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // A port already taken fails the start at once, not at the caller's time-out.
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${port}`,
