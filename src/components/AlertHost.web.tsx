@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { closeAlert, subscribeAlerts, type PendingAlert } from './alertStore';
 import { Overlay } from './Overlay';
+import { PressableButton } from './PressableButton';
 
 /** Draws the oldest pending alert as a dialog inside the page; the page keeps running. */
 export function AlertHost() {
@@ -38,16 +39,16 @@ export function AlertHost() {
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
-            <Pressable
+            <PressableButton
               key={`${index}-${button.text ?? ''}`}
-              accessibilityRole="button"
               onPress={() => closeAlert(alert.id, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={styles.button}
+              pressedOpacity={0.6}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text ?? 'OK'}
               </Text>
-            </Pressable>
+            </PressableButton>
           ))}
         </View>
       </View>
@@ -78,5 +79,4 @@ const styles = StyleSheet.create({
   button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md, borderRadius: radii.sm },
   buttonText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.burgundy },
   destructive: { color: colors.danger },
-  pressed: { opacity: 0.6 },
 });

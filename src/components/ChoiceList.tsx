@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { Ionicons } from '@/components/icons';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -29,19 +30,20 @@ export function ChoiceRow({
   accessibilityLabel,
 }: ChoiceRowProps) {
   return (
-    <Pressable
+    <PressableButton
       accessibilityRole="menuitem"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, style, selected && styles.selected, pressed && styles.pressed]}
+      style={[styles.row, style, selected && styles.selected]}
+      pressedStyle={styles.pressed}
     >
       {leading}
       <Text style={[styles.text, textStyle, selected && [styles.textSelected, { color: accent }]]}>
         {label}
       </Text>
       {selected ? <Ionicons name="checkmark" size={20} color={accent} /> : null}
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -1,7 +1,9 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export interface PressableButtonProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
   /** laid over the style while a finger or the pointer holds it down */
   pressedStyle?: StyleProp<ViewStyle>;
   /** how far it fades while held down */

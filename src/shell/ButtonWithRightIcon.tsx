@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { Ionicons } from '@/components/icons';
 import { useOpenRoute } from './navigation';
 import type { RouteName } from './routes';
@@ -27,11 +28,11 @@ export function ButtonWithRightIcon({ btnLabel, handleClick, navigateTo, path }:
     if (navigateTo) openRoute(navigateTo, path);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableButton
       accessibilityLabel={btnLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.wrapper, pressed && styles.pressed]}
+      style={styles.wrapper}
+      pressedOpacity={0.7}
     >
       <LinearGradient
         colors={[colors.burgundy, colors.burgundyLight]}
@@ -44,7 +45,7 @@ export function ButtonWithRightIcon({ btnLabel, handleClick, navigateTo, path }:
           <Ionicons name="chevron-forward" size={24} color={colors.white} />
         </View>
       </LinearGradient>
-    </Pressable>
+    </PressableButton>
   );
 }
 
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.gutter,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
   },
-  pressed: { opacity: 0.7 },
   gradient: { borderRadius: radii.md, paddingVertical: spacing.button, paddingHorizontal: spacing.lg },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {

@@ -1,7 +1,8 @@
 import { useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { Ionicons } from '@/components/icons';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -30,20 +31,12 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         <Text style={styles.text}>
           Cette page n&apos;a pas pu s&apos;afficher. Vous pouvez réessayer ou revenir à l&apos;accueil.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => retry().catch(() => {})}
-          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-        >
+        <PressableButton onPress={() => retry().catch(() => {})} style={styles.primary} pressedOpacity={0.75}>
           <Text style={styles.primaryText}>Réessayer</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={backHome}
-          style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
-        >
+        </PressableButton>
+        <PressableButton onPress={backHome} style={styles.secondary} pressedOpacity={0.75}>
           <Text style={styles.secondaryText}>Retour à l&apos;accueil</Text>
-        </Pressable>
+        </PressableButton>
       </View>
     </View>
   );
@@ -85,5 +78,4 @@ const styles = StyleSheet.create({
   primaryText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   secondary: { paddingVertical: spacing.sm },
   secondaryText: { color: colors.blue, fontWeight: '600', fontSize: fontSizes.body },
-  pressed: { opacity: 0.75 },
 });

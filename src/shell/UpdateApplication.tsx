@@ -1,5 +1,6 @@
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { Screen } from '@/components/Screen';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -15,13 +16,9 @@ export function UpdateApplication({ updateLink }: { updateLink: string }) {
         <Text style={styles.text}>
           Pour continuer à utiliser l&apos;application, veuillez la mettre à jour vers la dernière version.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={openStore}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
+        <PressableButton onPress={openStore} style={styles.button} pressedOpacity={0.8}>
           <Text style={styles.buttonText}>Mettre à jour maintenant</Text>
-        </Pressable>
+        </PressableButton>
       </View>
     </Screen>
   );
@@ -57,6 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.mdPlus,
     paddingHorizontal: spacing.xxlPlus,
   },
-  pressed: { opacity: 0.8 },
   buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { Ionicons } from '@/components/icons';
 import { formReady } from '@/components/formCheck';
 import { ButtonWithRightIcon } from '@/shell/ButtonWithRightIcon';
@@ -171,15 +172,15 @@ export function Register() {
                 </Text>
               </View>
               <View style={styles.actions}>
-                <Pressable
-                  accessibilityRole="button"
+                <PressableButton
                   accessibilityLabel="Retour"
                   onPress={prevStep}
-                  style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+                  style={styles.back}
+                  pressedOpacity={0.7}
                 >
                   <Ionicons name="arrow-back" size={18} color={colors.burgundy} />
                   <Text style={styles.backText}>Retour</Text>
-                </Pressable>
+                </PressableButton>
                 <View style={styles.submit}>
                   <ButtonWithRightIcon btnLabel="M'inscrire" handleClick={handleSubmit} />
                 </View>
@@ -235,7 +236,6 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: spacing.lg,
   },
-  pressed: { opacity: 0.7 },
   backText: { color: colors.burgundy, fontWeight: '600', fontSize: fontSizes.bodyLarge },
   submit: { flex: 1 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { Ionicons, type IoniconName } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { goBack, useRouteParams } from '@/shell/navigation';
@@ -20,13 +21,9 @@ export function UserProfileScreen() {
       <Screen scroll={false} contentStyle={styles.empty} testID="profile-screen">
         <Ionicons name="person-circle-outline" size={64} color={colors.divider} />
         <Text style={styles.emptyText}>Informations utilisateur non disponibles</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={goBack}
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
+        <PressableButton onPress={goBack} style={styles.backButton} pressedOpacity={0.7}>
           <Text style={styles.backText}>Retour</Text>
-        </Pressable>
+        </PressableButton>
       </Screen>
     );
   }
@@ -132,6 +129,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.row,
     paddingHorizontal: spacing.xxlPlus,
   },
-  pressed: { opacity: 0.7 },
   backText: { color: colors.white, fontWeight: '600', fontSize: fontSizes.bodyLarge },
 });

@@ -1,7 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { useLoader } from '@/contexts/useLoader';
 import { getLastSubjectScore } from '@/services/SubjectScoreStore';
 import { useOpenRoute } from '@/shell/navigation';
@@ -48,14 +49,10 @@ export function ButtonSubjectList({
 
   const color = score ? getBadgeColor(score) : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableButton
       onPress={() => openRoute(navigateTo, path)}
-      style={({ pressed }) => [
-        styles.btn,
-        { backgroundColor: btnBackgroundColor, borderColor: btnBackgroundColor },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.btn, { backgroundColor: btnBackgroundColor, borderColor: btnBackgroundColor }]}
+      pressedOpacity={0.8}
     >
       <Text style={[styles.first, { color: btnLabelColor, fontSize: btnLabelFontSize }]}>
         {btnFirstLabel}
@@ -68,7 +65,7 @@ export function ButtonSubjectList({
           <Text style={styles.badgeText}>{score}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressableButton>
   );
 }
 
@@ -81,7 +78,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.mdPlus,
     boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.15)',
   },
-  pressed: { opacity: 0.8 },
   first: { fontWeight: '600', opacity: 0.9 },
   second: { fontSize: fontSizes.title, fontWeight: 'bold', marginTop: spacing.xs },
   badge: {

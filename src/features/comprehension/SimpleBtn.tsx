@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { PressableButton } from '@/components/PressableButton';
 import { fontSizes, spacing } from '@/theme';
 
 export interface SimpleBtnProps {
@@ -17,21 +19,20 @@ export function SimpleBtn({
   handleClick,
 }: SimpleBtnProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableButton
       accessibilityLabel={btnLabel}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={handleClick}
-      style={({ pressed }) => [
+      style={[
         styles.btn,
         { backgroundColor: btnBackgroundColor, borderColor: btnBackgroundColor },
         disabled && styles.disabled,
-        pressed && styles.pressed,
       ]}
+      pressedOpacity={0.75}
     >
       <Text style={[styles.label, { color: btnLabelColor }]}>{btnLabel}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 
@@ -47,5 +48,4 @@ const styles = StyleSheet.create({
   },
   label: { fontWeight: 'bold', fontSize: fontSizes.label, textAlign: 'center' },
   disabled: { opacity: 0.45 },
-  pressed: { opacity: 0.75 },
 });

@@ -1,19 +1,11 @@
 import { useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Card } from '@/components/Card';
+import { PressableButton } from '@/components/PressableButton';
 import { appAlert } from '@/components/appAlert';
 import { Screen } from '@/components/Screen';
 import { SolidButton } from '@/components/SolidButton';
@@ -222,10 +214,10 @@ export function ExamScreen() {
             </Card>
           ) : null}
 
-          <Pressable
-            accessibilityRole="button"
+          <PressableButton
             onPress={() => dispatch({ type: 'toggleStatement' })}
-            style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+            style={styles.toggle}
+            pressedOpacity={0.75}
           >
             <Text style={styles.toggleText}>
               {state.statementShown ? 'Masquer les instructions' : 'Afficher les instructions'}
@@ -235,7 +227,7 @@ export function ExamScreen() {
               size={18}
               color={colors.burgundy}
             />
-          </Pressable>
+          </PressableButton>
 
           <TextInput
             key={currentTask}
@@ -351,5 +343,4 @@ const styles = StyleSheet.create({
   answerFocused: { borderColor: colors.burgundy },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
   action: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
-  pressed: { opacity: 0.75 },
 });

@@ -1,9 +1,10 @@
 // The closable sections of one evaluated task in the report.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IoniconName } from '@/components/icons';
 import { Card } from '@/components/Card';
+import { PressableButton } from '@/components/PressableButton';
 import { colors, fontSizes, radii, spacing, stateColors } from '@/theme';
 
 import {
@@ -97,18 +98,18 @@ function Section({
       : 'chevron-forward';
   return (
     <Card style={styles.section}>
-      <Pressable
-        accessibilityRole="button"
+      <PressableButton
         // Named by its title and its badge as they show (the icons are skipped).
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
-        style={({ pressed }) => [styles.sectionHeader, pressed && styles.pressed]}
+        style={styles.sectionHeader}
+        pressedOpacity={0.7}
       >
         <Ionicons name={icon} size={20} color={tint} />
         <Text style={styles.sectionTitle}>{title}</Text>
         {pill ? <ScorePill label={pill.label} color={pill.color} /> : null}
         <Ionicons name={marker} size={20} color={danger ? bad : colors.textMuted} />
-      </Pressable>
+      </PressableButton>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
     </Card>
   );
@@ -360,7 +361,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderSoft,
     paddingTop: spacing.md,
   },
-  pressed: { opacity: 0.7 },
   pill: {
     borderRadius: radii.round,
     paddingHorizontal: spacing.smPlus,

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Card } from '@/components/Card';
+import { PressableButton } from '@/components/PressableButton';
 import { useAuth } from '@/contexts/FirebaseAuthContext';
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';
@@ -34,23 +35,15 @@ export function TCFExamEntry({ navigateTo }: TCFExamEntryProps) {
         intelligence artificielle.
       </Text>
       {user ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={handleStartExam}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
+        <PressableButton onPress={handleStartExam} style={styles.button} pressedOpacity={0.8}>
           <Text style={styles.buttonText}>Commencer l&apos;examen</Text>
-        </Pressable>
+        </PressableButton>
       ) : (
         <View style={styles.guest}>
           <Text style={styles.guestText}>Connectez-vous pour accéder à l&apos;examen</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleLoginRedirect}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
+          <PressableButton onPress={handleLoginRedirect} style={styles.button} pressedOpacity={0.8}>
             <Text style={styles.buttonText}>Se connecter</Text>
-          </Pressable>
+          </PressableButton>
           <Text style={styles.signUpLine}>
             Pas encore de compte ?{' '}
             <Text accessibilityRole="link" style={styles.link} onPress={() => openRoute('register')}>
@@ -102,7 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.md,
   },
-  pressed: { opacity: 0.8 },
   buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
   signUpLine: {
     marginTop: spacing.md,

@@ -5,7 +5,6 @@ import {
   Image,
   Linking,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 
 import { Ionicons } from '@/components/icons';
 import { AppWebView } from '@/components/AppWebView';
+import { PressableButton } from '@/components/PressableButton';
 import { useAppConfig } from '@/contexts/AppConfigContext';
 import { settings } from '@/services/settings';
 import { colors, fontSizes, radii, spacing } from '@/theme';
@@ -51,12 +51,12 @@ export function VideoScrollComponent() {
   const hide = () => setVisible(false);
 
   const renderVideoCard = (video: ExampleVideo, last: boolean) => (
-    <Pressable
+    <PressableButton
       key={video.id}
-      accessibilityRole="button"
       accessibilityLabel={video.title}
       onPress={() => playVideoInModal(video)}
-      style={({ pressed }) => [styles.card, !last && styles.cardGap, pressed && styles.pressed]}
+      style={[styles.card, !last && styles.cardGap]}
+      pressedOpacity={0.8}
       testID={`video-card-${video.id}`}
     >
       <View style={styles.thumb}>
@@ -67,7 +67,7 @@ export function VideoScrollComponent() {
         <Ionicons name="play-circle" size={52} color={colors.white} />
       </View>
       <Text style={styles.cardTitle}>{video.title}</Text>
-    </Pressable>
+    </PressableButton>
   );
 
   const renderVideoModal = () => (
@@ -110,32 +110,27 @@ export function VideoScrollComponent() {
           </View>
           <Text style={styles.modalTitle}>{current?.title}</Text>
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
+            <PressableButton
               disabled={!isWebAddress(current?.link)}
               onPress={() => {
                 hide();
                 openYoutubeVideo(current);
               }}
-              style={({ pressed }) => [
-                styles.action,
-                styles.youtube,
-                !isWebAddress(current?.link) && styles.disabled,
-                pressed && styles.pressed,
-              ]}
+              style={[styles.action, styles.youtube, !isWebAddress(current?.link) && styles.disabled]}
+              pressedOpacity={0.8}
             >
               <Ionicons name="logo-youtube" size={20} color={colors.white} />
               <Text style={styles.actionText}>Ouvrir dans YouTube</Text>
-            </Pressable>
-            <Pressable
+            </PressableButton>
+            <PressableButton
               ref={closeButton}
-              accessibilityRole="button"
               onPress={hide}
-              style={({ pressed }) => [styles.action, styles.close, pressed && styles.pressed]}
+              style={[styles.action, styles.close]}
+              pressedOpacity={0.8}
             >
               <Ionicons name="close" size={20} color={colors.textStrong} />
               <Text style={[styles.actionText, styles.closeText]}>Fermer</Text>
-            </Pressable>
+            </PressableButton>
           </View>
         </View>
       </View>
@@ -173,7 +168,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   cardGap: { marginRight: spacing.gutter },
-  pressed: { opacity: 0.8 },
   thumb: {
     height: cardWidth * 0.6,
     backgroundColor: colors.textStrong,

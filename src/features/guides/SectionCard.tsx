@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { PressableButton } from '@/components/PressableButton';
 import { useOpenRoute } from '@/shell/navigation';
 import type { RouteName } from '@/shell/routes';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -37,13 +38,9 @@ export function SectionCard({ suject_name, subject_type, bg_color, navigateTo }:
         <Text style={styles.note}>
           NB: Il ne s&apos;agit qu&apos;un exemple de méthodologie que nous vous proposons.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => openRoute(navigateTo)}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
+        <PressableButton onPress={() => openRoute(navigateTo)} style={styles.button} pressedOpacity={0.8}>
           <Text style={styles.buttonLabel}>Voir la méthodologie</Text>
-        </Pressable>
+        </PressableButton>
       </View>
     </Card>
   );
@@ -69,6 +66,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.8 },
   buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
 });

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useOpenRoute } from '@/shell/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -24,10 +25,10 @@ export function BlogList() {
 function BlogCard({ post }: { post: BlogPost }) {
   const openRoute = useOpenRoute();
   return (
-    <Pressable
+    <PressableButton
       accessibilityRole="link"
       onPress={() => openRoute(post.navigateTo)}
-      style={({ pressed }) => [homeStyles.card, styles.card, pressed && homeStyles.pressed]}
+      style={[homeStyles.card, styles.card]}
     >
       <View style={styles.picture}>
         <Image source={post.imageUrl} style={styles.image} resizeMode="cover" />
@@ -40,7 +41,7 @@ function BlogCard({ post }: { post: BlogPost }) {
         <Text style={styles.title}>{post.title}</Text>
         <Text style={styles.link}>Lire cet article</Text>
       </View>
-    </Pressable>
+    </PressableButton>
   );
 }
 

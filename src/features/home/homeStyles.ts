@@ -5,5 +5,4 @@ import { cardLook } from '@/components/Card';
 /** The look every card of the home hub shares. */
 export const homeStyles = StyleSheet.create({
   card: cardLook,
-  pressed: { opacity: 0.75 },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons';
 import { useId, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FieldLabel } from '@/components/FieldLabel';
+import { PressableButton } from '@/components/PressableButton';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { PickerDialog, PickerRow } from './PickerDialog';
@@ -60,20 +61,21 @@ function SelectBox({ label, value, onPress, expanded, controls, leading }: Selec
   return (
     <View style={styles.block}>
       <RequiredLabel label={label} />
-      <Pressable
+      <PressableButton
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-expanded={expanded}
         aria-controls={expanded ? controls : undefined}
         onPress={onPress}
-        style={({ pressed }) => [styles.input, styles.select, pressed && styles.selectPressed]}
+        style={[styles.input, styles.select]}
+        pressedStyle={styles.selectPressed}
       >
         {leading}
         <Text style={[styles.selectText, value === null && styles.placeholder]} numberOfLines={1}>
           {value ?? 'Sélectionnez une option'}
         </Text>
         <Ionicons name="chevron-down" size={20} color={colors.textMid} />
-      </Pressable>
+      </PressableButton>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export interface RenderBtnOptionsProps {
@@ -19,13 +20,9 @@ export function RenderBtnOptions({ handleRegister, handleLogin }: RenderBtnOptio
 
 function OutlinedButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <PressableButton onPress={onPress} style={styles.button} pressedStyle={styles.pressed}>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -1,20 +1,21 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressableButton } from '@/components/PressableButton';
 import { Ionicons } from '@/components/icons';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export function SupportButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableButton
       accessibilityLabel="Support"
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedOpacity={0.6}
     >
       <Ionicons name="logo-whatsapp" size={22} color={colors.whatsapp} />
       <Text style={styles.label}>Support</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 
@@ -28,6 +29,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.whatsappSoft,
   },
-  pressed: { opacity: 0.6 },
   label: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.greenDark },
 });
