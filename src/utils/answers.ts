@@ -76,11 +76,11 @@ export const idText = maybe(
   ]),
 );
 
-/** A text or a number as sent, written as a text; anything else undefined. */
-export const shownText = maybe(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]));
-
 /** A text or a finite number, written as a text. */
 const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
+
+/** A text or a number as sent, written as a text; anything else undefined. */
+export const shownText = maybe(textOrNumber);
 
 /** A text or a number as sent, written as a text; anything else the empty text. */
 export const shownOrEmpty = v.optional(v.fallback(textOrNumber, ''), '');
